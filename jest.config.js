@@ -1,0 +1,14 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.{ts,tsx}'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@jest-support/(.*)$': '<rootDir>/jest/$1' },
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // These packages ship modules or JSX that Node cannot run as they are.
+  transformIgnorePatterns: [
+    'node_modules/(?!(@?react-native|@react-navigation|@?expo|@reduxjs|immer|react-redux|reanimated-|lottie-react|standard-navigation))',
+  ],
+  // The first test of a file also pays for compiling React Native.
+  testTimeout: 120_000,
+};
