@@ -1,0 +1,3 @@
+export { type Translate, useFirstShowTexts, useTranslate } from './hooks';
+export { changeLanguage, type LanguageCode } from './i18n';
+export type { TranslationKey } from './tables/en';
