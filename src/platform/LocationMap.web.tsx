@@ -1,0 +1,1 @@
+export { OutlineMap as LocationMap } from './OutlineMap';

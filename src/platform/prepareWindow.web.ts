@@ -1,0 +1,5 @@
+import { scrollByMouseDrag } from './browser/mouseDrag';
+import { frameAsPhone } from './browser/phoneFrame';
+
+frameAsPhone();
+scrollByMouseDrag();
