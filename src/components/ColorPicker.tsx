@@ -1,0 +1,71 @@
+import { memo, useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import WheelPicker, { Panel3 } from 'reanimated-color-picker';
+
+import { useTranslate } from '@/language';
+import { color_picker_set_action, useAccent, useAppDispatch } from '@/store';
+import { Colorpicker as styles } from '@/styles';
+
+import { Button } from './Button';
+import { Dialog } from './Dialog';
+import { Picture } from './Picture';
+import { Touchable } from './Touchable';
+
+/** The button in a header that opens the colour wheel. Each one remembers its own wheel colour. */
+export function ColorPicker() {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const [wheelColor, setWheelColor] = useState(useAccent());
+  const [colorOnOpening, setColorOnOpening] = useState<string>();
+
+  const pick = useCallback(
+    (color: string) => {
+      setWheelColor(color);
+      dispatch(color_picker_set_action(color));
+    },
+    [dispatch],
+  );
+
+  return (
+    <>
+      <Touchable
+        aria-label="Choose colour"
+        onPress={() => setColorOnOpening(wheelColor)}
+        style={styles.button}
+      >
+        <Picture name="Successfully_color_picker_image" fit="contain" style={styles.picture} />
+      </Touchable>
+      {colorOnOpening !== undefined && (
+        <Dialog label="Choose colour" layerStyle={styles.layer} cardStyle={styles.card}>
+          <View style={[styles.panel, { backgroundColor: wheelColor }]}>
+            <Text style={styles.colorText}>{wheelColor}</Text>
+            <Wheel startColor={colorOnOpening} onPick={pick} />
+          </View>
+          <Button
+            title={t('ok')}
+            onPress={() => setColorOnOpening(undefined)}
+            buttonStyle={styles.okButton}
+          />
+        </Dialog>
+      )}
+    </>
+  );
+}
+
+interface WheelProps {
+  startColor: string;
+  onPick: (color: string) => void;
+}
+
+// The wheel is never handed its own reports back, or its thumb would trail behind the finger.
+const Wheel = memo(function Wheel({ startColor, onPick }: WheelProps) {
+  // On Android a dialog is a window of its own, which needs its own gesture root.
+  return (
+    <GestureHandlerRootView style={styles.wheel}>
+      <WheelPicker value={startColor} thumbSize={50} onChangeJS={({ hex }) => onPick(hex)}>
+        <Panel3 accessibilityLabel="Colour wheel" />
+      </WheelPicker>
+    </GestureHandlerRootView>
+  );
+});

@@ -1,0 +1,100 @@
+import { type ReactElement, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselItemAnimation,
+  type CarouselPanGesture,
+  Pagination,
+  type PaginationDotStyle,
+} from 'react-native-reanimated-carousel';
+
+import { SCREEN_WIDTH } from '@/utils';
+
+interface PagerProps<Item> {
+  pages: Item[];
+  renderPage: (page: Item, isCurrent: boolean) => ReactElement;
+  /** Without it the pager fills its holder. */
+  height?: number;
+  /** For pages narrower than the pager, which `placePage` then lays out. */
+  pageWidth?: number;
+  placePage?: CarouselItemAnimation;
+  loop?: boolean;
+  /** Turns the pages by itself, resting this many milliseconds on each. */
+  autoplayInterval?: number;
+  onRest?: (index: number) => void;
+  dotsStyle: StyleProp<ViewStyle>;
+  dotStyle: PaginationDotStyle;
+  activeDotStyle: PaginationDotStyle;
+}
+
+/** Leaves vertical drags to the page around the pager. */
+function panSidewaysOnly(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-20, 20]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+/** Pages that swipe and snap, with a row of dots. */
+export function Pager<Item>({
+  pages,
+  renderPage,
+  height,
+  pageWidth = SCREEN_WIDTH,
+  placePage,
+  loop = false,
+  autoplayInterval,
+  onRest,
+  dotsStyle,
+  dotStyle,
+  activeDotStyle,
+}: PagerProps<Item>) {
+  const progress = useSharedValue(0);
+  const [current, setCurrent] = useState(0);
+
+  function rest(index: number) {
+    setCurrent(index);
+    onRest?.(index);
+  }
+
+  return (
+    <GestureHandlerRootView style={height === undefined ? styles.fill : styles.holder}>
+      <Carousel
+        data={pages}
+        renderItem={({ item, index }) => (
+          <View style={styles.fill}>{renderPage(item, index === current)}</View>
+        )}
+        style={{ width: SCREEN_WIDTH, height: height ?? '100%' }}
+        itemSize={pageWidth}
+        {...(placePage && { itemAnimation: placePage })}
+        loop={loop}
+        autoplay={autoplayInterval !== undefined}
+        autoplayInterval={autoplayInterval}
+        progress={progress}
+        onSnapToItem={rest}
+        onConfigurePanGesture={panSidewaysOnly}
+      />
+      <View
+        accessible
+        role="img"
+        aria-label={`Page ${current + 1} of ${pages.length}`}
+        style={[styles.dots, dotsStyle]}
+      >
+        <Pagination
+          count={pages.length}
+          progress={progress}
+          containerStyle={styles.dotRow}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  holder: { width: SCREEN_WIDTH },
+  dots: { alignSelf: 'center', pointerEvents: 'none' },
+  dotRow: { gap: 8 },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { Style } from '@/styles';
+import { colors } from '@/utils';
+
+interface TextFieldProps extends TextInputProps {
+  /** Also the field's name for screen readers, unless `aria-label` gives another. */
+  placeholder: string;
+}
+
+export function TextField({ style, ...props }: TextFieldProps) {
+  return (
+    <TextInput
+      aria-label={props.placeholder}
+      placeholderTextColor={colors.ColoRGBTwo}
+      {...props}
+      style={[styles.bare, style]}
+    />
+  );
+}
+
+/** A text field in the grey row of the sign-in and profile forms. */
+export function FormField({ before, ...props }: TextFieldProps & { before?: ReactNode }) {
+  return (
+    <View style={Style.inputUnderLine}>
+      {before}
+      <TextField {...props} style={[Style.inputtextstyle, props.style]} />
+    </View>
+  );
+}
+
+// Android pads a field of its own accord, which clips the text in a low one.
+const styles = StyleSheet.create({ bare: { padding: 0 } });

@@ -1,0 +1,3 @@
+export { Conformlocation } from './Conformlocation';
+export { LocationHome } from './LocationHome';
+export { WelcomeBelmora } from './WelcomeBelmora';

@@ -1,0 +1,2 @@
+export { Creditcard } from './Creditcard';
+export { Payment } from './Payment';

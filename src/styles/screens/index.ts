@@ -1,0 +1,13 @@
+export { Addorderitemset } from './Addorderitemset';
+export { AllBookMarkStyle } from './AllBookMarkStyle';
+export { ChatScreenStyle } from './ChatScreenStyle';
+export { FastFoodeStyle } from './FastFoodeStyle';
+export { HelpScreenStyle } from './HelpScreenStyle';
+export { Hospitalmediction } from './Hospitalmediction';
+export { NotificationStyle } from './NotificationStyle';
+export { PaymentStyle } from './PaymentStyle';
+export { PopularCuisinesStyle } from './PopularCuisinesStyle';
+export { ProductDetailes } from './ProductDetailes';
+export { ProductitemList } from './ProductitemList';
+export { SettingStyle } from './SettingStyle';
+export { YourOrderScreenStyle } from './YourOrderScreenStyle';

@@ -1,0 +1,2 @@
+export { Login } from './Login';
+export { Otpstyle } from './Otpstyle';
