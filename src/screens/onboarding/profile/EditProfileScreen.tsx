@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, FormField, Page, SweetaelertModal, TextField } from '@/components';
+import { useTranslate } from '@/language';
+import { RouteName } from '@/routing';
+import { Login as styles, Style } from '@/styles';
+import { colors } from '@/utils';
+
+/** The profile form. It confirms, but keeps nothing. */
+export function EditProfileScreen() {
+  const t = useTranslate();
+  const [isUpdated, setIsUpdated] = useState(false);
+  return (
+    <Page style={styles.mincolorwhite} contentStyle={styles.tabminview}>
+      <FormField placeholder={t('Full_Name')} />
+      <FormField placeholder={t('Mobile_Number')} inputMode="numeric" />
+      <View style={Style.inputUnderLine}>
+        <View style={Style.setpasswordwidtbg}>
+          <TextField
+            placeholder={t('Enter_your_email_address')}
+            placeholderTextColor={colors.Color676767}
+            inputMode="email"
+            style={Style.inputtextstyle}
+          />
+        </View>
+      </View>
+      <View style={styles.flexrowbutton}>
+        <Button
+          title={t('Update')}
+          onPress={() => setIsUpdated(true)}
+          buttonStyle={styles.setbuttonborderradius}
+          buttonTextStyle={styles.textcolorsetwhite}
+        />
+      </View>
+      {isUpdated && (
+        <SweetaelertModal
+          message={t('Profile_Update_Successfully')}
+          link={RouteName.ACCOUNT_TAB_SET}
+        />
+      )}
+    </Page>
+  );
+}
