@@ -1,0 +1,46 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { onBackKey } from '@/platform';
+import { actionToGoBack } from '@/routing';
+
+import { BackButton, Header } from './Header';
+import { ROOT_ROUTES, type RootRouteConfig } from './rootRoutes';
+
+const Stack = createNativeStackNavigator();
+
+function optionsFor(header: RootRouteConfig['header']): NativeStackNavigationOptions {
+  if (!header) return { headerShown: false };
+  return {
+    header: () => <Header {...header} left={<BackButton tinted={header.title !== undefined} />} />,
+  };
+}
+
+export function RootStack() {
+  const container = useNavigationContainerRef();
+
+  useEffect(
+    () =>
+      onBackKey(() => {
+        const root = container.getRootState();
+        if (!root || !container.canGoBack()) return false;
+        container.dispatch(actionToGoBack(root));
+        return true;
+      }),
+    [container],
+  );
+
+  return (
+    <NavigationContainer ref={container} direction="ltr" documentTitle={{ enabled: false }}>
+      <Stack.Navigator>
+        {Object.entries(ROOT_ROUTES).map(([name, { screen, header }]) => (
+          <Stack.Screen key={name} name={name} getComponent={screen} options={optionsFor(header)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export { RouteName } from '@/routing';
+
+export { RootStack } from './RootStack';
+export { TabNavigator } from './TabNavigator';
