@@ -14,10 +14,28 @@ const LAYERS = [
   'theme',
 ];
 
+// What the splash needs. All else is loaded while the splash shows.
+const START_UP = [
+  '^src/(app|platform|store|routing)/',
+  '^src/navigation/(RootStack|rootRoutes|deferred|Header)\\.',
+  '^src/components/(Accent|Glyph|Picture|SystemFrame|Touchable)\\.',
+  '^src/screens/onboarding/splash/',
+];
+
 module.exports = {
   forbidden: [
     { name: 'no-cycle', severity: 'error', from: {}, to: { circular: true } },
     { name: 'no-unresolved', severity: 'error', from: {}, to: { couldNotResolve: true } },
+    {
+      name: 'start-up-imports-no-large-index',
+      comment: 'An index brings all that it lists into the script that the splash waits for.',
+      severity: 'error',
+      from: { path: START_UP },
+      to: {
+        path: '^src/(components|image|navigation)/index',
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
     ...LAYERS.slice(1).map((layer, index) => ({
       name: `${layer}-imports-only-downwards`,
       severity: 'error',

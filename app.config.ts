@@ -31,6 +31,11 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // These come with the map's libraries. Only Google's map itself needs the last one.
+      'android.permission.WAKE_LOCK',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+      ...(mapKey ? [] : ['android.permission.ACCESS_NETWORK_STATE']),
     ],
   },
   web: { output: 'single', favicon: './src/image/launcher/favicon.png' },

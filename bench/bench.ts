@@ -46,7 +46,7 @@ async function openShop(browser: Browser) {
 }
 
 async function coldStartRatios(browser: Browser) {
-  execSync(`npx expo export bench/bare --platform web --output-dir dist`, { stdio: 'ignore' });
+  execSync('npx expo export --platform web', { cwd: 'bench/bare', stdio: 'pipe' });
   const server = spawn(process.execPath, [
     'scripts/serve.mjs',
     'bench/bare/dist',

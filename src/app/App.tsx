@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { SystemFrame } from '@/components';
-import { RootStack } from '@/navigation';
-import { loadFonts } from '@/platform';
+import { SystemFrame } from '@/components/SystemFrame';
+import { RootStack } from '@/navigation/RootStack';
+import { loadFonts } from '@/platform/fonts';
 import { persistor, store } from '@/store';
 
 const started = Promise.all([persistor.restored, loadFonts()]);

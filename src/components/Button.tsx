@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
       align: 'center',
     }),
     flexShrink: 1,
-    lineHeight: SH(26),
+    // Two lines must fit the pill on a tall phone too.
+    lineHeight: Math.min(SH(26), 27),
   },
 });

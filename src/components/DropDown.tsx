@@ -3,6 +3,7 @@ import {
   type DimensionValue,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -49,6 +50,9 @@ export function DropDown<Entry>({
         {...props}
         accessibilityLabel={label}
         mode="auto"
+        // Under the box, the keyboard would cover the list as soon as the customer searches.
+        dropdownPosition="top"
+        inverted={false}
         autoScroll={false}
         maxHeight={heightPercent(20)}
         style={[styles.box, dropdownStyle]}
@@ -57,7 +61,9 @@ export function DropDown<Entry>({
         selectedTextProps={{ numberOfLines: 1 }}
         iconStyle={styles.arrow}
         containerStyle={styles.list}
-        itemContainerStyle={styles.entry}
+        renderItem={(entry: Entry) => (
+          <Text style={styles.entry}>{String(entry[props.labelField])}</Text>
+        )}
         fontFamily={Fonts.Metropolis_Medium}
         flatListProps={{ role: 'radiogroup', accessibilityLabel: label }}
         renderInputSearch={(onSearch) => (
@@ -78,8 +84,7 @@ const styles = StyleSheet.create({
   text: { fontSize: SF(18), lineHeight: SF(21), paddingVertical: 12 },
   arrow: { width: SW(20), height: SH(20) },
   list: { ...shadows.raised, overflow: 'hidden', borderRadius: 14 },
-  // Trims the library's tall rows, so that the short list shows more than one of them.
-  entry: { height: 34, justifyContent: 'center' },
+  entry: { ...font({ size: 16 }), paddingHorizontal: 17, paddingVertical: 6 },
   search: {
     ...font({ size: 15 }),
     minHeight: 34,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Animation } from '@/image';
-import { LottiePlayer } from '@/platform';
+import { LottiePlayer } from '@/platform/LottiePlayer';
 import { SW } from '@/utils';
 
 const LOOP_DURATION = 5000;

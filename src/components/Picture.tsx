@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { isBanner, isPictureKey, type PictureKey, pictures } from '@/image';
+import { isBanner, isPictureKey, type PictureKey, pictures } from '@/image/pictures';
 
 interface PictureProps {
   name: PictureKey | undefined;
@@ -31,7 +31,9 @@ export function Picture({ name, style, fit = 'subject' }: PictureProps) {
 }
 
 export function Logo({ style }: Pick<PictureProps, 'style'>) {
-  return <Picture name="medicine_image" style={style} />;
+  // As its own placeholder the logo is part of the first frame, instead of following an effect.
+  const source = pictures.medicine_image;
+  return <Image aria-hidden source={source} defaultSource={source} style={style} />;
 }
 
 const styles = StyleSheet.create({

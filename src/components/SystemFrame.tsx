@@ -7,7 +7,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { StatusBarBand } from '@/platform';
+import { StatusBarBand } from '@/platform/StatusBarBand';
 import { colors } from '@/utils';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };

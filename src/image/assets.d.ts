@@ -1,4 +1,4 @@
 declare module '*.png' {
-  const source: import('react-native').ImageSourcePropType;
+  const source: import('react-native').ImageRequireSource;
   export default source;
 }

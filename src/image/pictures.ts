@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import app_logo from './pictures/app_logo.png';
 import background_five from './pictures/background_five.png';
@@ -160,7 +160,7 @@ export const pictures = {
   Heels,
   Sunglass,
   jackett,
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageRequireSource>;
 
 export type PictureKey = keyof typeof pictures;
 

@@ -2,7 +2,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentGlyph, AccentText, AccentView, Glyph, Touchable } from '@/components';
+import { AccentText, AccentView } from '@/components/Accent';
+import { AccentGlyph, Glyph } from '@/components/Glyph';
+import { Touchable } from '@/components/Touchable';
 import { Style } from '@/styles';
 import { centred, colors, font, row, SF, shadows } from '@/utils';
 

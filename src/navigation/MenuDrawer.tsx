@@ -7,7 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from '@/components';
-import { Inert } from '@/platform';
+import { Inert } from '@/platform/Inert';
 import { widthPercent } from '@/utils';
 
 const Drawer = createDrawerNavigator();

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { onBackKey } from '@/platform';
+import { onBackKey } from '@/platform/backKey';
 import { actionToGoBack } from '@/routing';
 
+import { preloadScreens } from './deferred';
 import { BackButton, Header } from './Header';
 import { ROOT_ROUTES, type RootRouteConfig } from './rootRoutes';
 
@@ -22,6 +23,8 @@ function optionsFor(header: RootRouteConfig['header']): NativeStackNavigationOpt
 
 export function RootStack() {
   const container = useNavigationContainerRef();
+
+  useEffect(preloadScreens, []);
 
   useEffect(
     () =>
@@ -38,7 +41,7 @@ export function RootStack() {
     <NavigationContainer ref={container} direction="ltr" documentTitle={{ enabled: false }}>
       <Stack.Navigator>
         {Object.entries(ROOT_ROUTES).map(([name, { screen, header }]) => (
-          <Stack.Screen key={name} name={name} getComponent={screen} options={optionsFor(header)} />
+          <Stack.Screen key={name} name={name} component={screen} options={optionsFor(header)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Inert } from '@/platform';
+import { Inert } from '@/platform/Inert';
 
 import { MenuDrawer } from './MenuDrawer';
 import { OneScreenStack } from './OneScreenStack';

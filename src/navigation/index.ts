@@ -1,4 +1,4 @@
 export { RouteName } from '@/routing';
 
-export { RootStack } from './RootStack';
+export * from './screens';
 export { TabNavigator } from './TabNavigator';

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { isPictureKey } from '@/image';
+import { isPictureKey } from '@/image/pictures';
 
 import { color_picker_set_action, get_data_action } from './actions';
 import type { AppStore, RootState } from './createStore';

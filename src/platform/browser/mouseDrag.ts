@@ -25,7 +25,8 @@ export function scrollByMouseDrag() {
   function onPointerMove({ clientX }: PointerEvent) {
     if (!drag) return;
     hasDragged ||= Math.abs(clientX - drag.startX) > SLOP;
-    if (hasDragged) drag.scroller?.scrollTo({ left: drag.startScroll + drag.startX - clientX });
+    if (hasDragged && drag.scroller)
+      drag.scroller.scrollLeft = drag.startScroll + drag.startX - clientX;
   }
 
   function onClick(event: MouseEvent) {

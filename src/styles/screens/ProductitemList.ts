@@ -45,7 +45,7 @@ export const ProductitemList = StyleSheet.create({
   /** The price. */
   setratingtextstyletwo: font({ size: SF(16), weight: 700 }),
   /** The offers line. */
-  setratingtextgreen: font({ size: SF(13), color: colors.greencolour }),
+  setratingtextgreen: { ...font({ size: SF(13), color: colors.greencolour }), letterSpacing: -0.4 },
   note: font({ size: SF(13), color: colors.TextGreyColor }),
   ratingRow: { ...row, gap: 6, marginTop: 'auto', paddingTop: 4 },
   /** The rating's pill. */

@@ -17,7 +17,7 @@ export const YourOrderScreenStyle = StyleSheet.create({
   picture: square(SW(60), 5),
   facts: { flex: 1, gap: 2 },
   name: font({ size: 16, weight: 600 }),
-  ratingRow: { ...row, gap: 4 },
+  ratingRow: { ...row, flexWrap: 'wrap', gap: 4 },
   greyText: font({ size: 13, color: colors.TextGreyColor }),
   price: { ...font({ size: 14, weight: 700 }), opacity: 0.7 },
   status: { ...row, gap: 5, minHeight: 30 },

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 
 import { Button, ChevronBox, Glyph, Touchable } from '@/components';
 import { useTranslate } from '@/language';
-import { type Coordinates, getPosition, LocationMap } from '@/platform';
+import { LocationMap } from '@/platform/LocationMap';
+import { getPosition } from '@/platform/position';
+import type { Coordinates } from '@/platform/types';
 import { RouteName, useRouter } from '@/routing';
 import { Conformlocation as styles } from '@/styles';
 import { colors, SF } from '@/utils';

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
-import { AccentView, Logo, useStatusBarColor } from '@/components';
+import { AccentView } from '@/components/Accent';
+import { Logo } from '@/components/Picture';
+import { useStatusBarColor } from '@/components/SystemFrame';
 import { RouteName, useRouter } from '@/routing';
 import { color_picker_set_action, useAccent, useAppDispatch } from '@/store';
 import { Style } from '@/styles';
