@@ -15,7 +15,7 @@ try {
   execFileSync(
     process.execPath,
     ['node_modules/expo/bin/cli', 'prebuild', project, '--platform', 'android', '--no-install'],
-    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    { stdio: 'inherit', env: { ...process.env, CI: '1', GOOGLE_MAPS_API_KEY: '' } },
   );
 
   const manifest = readFileSync(

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
 import { useTranslate } from '@/language';
-import { color_picker_set_action, useAccent, useAppDispatch } from '@/store';
+import { color_picker_set_action, useAppDispatch, useFirstAccent } from '@/store';
 import { Colorpicker as styles } from '@/styles';
 
 import { Button } from './Button';
@@ -16,7 +16,7 @@ import { Touchable } from './Touchable';
 export function ColorPicker() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const [wheelColor, setWheelColor] = useState(useAccent());
+  const [wheelColor, setWheelColor] = useState(useFirstAccent());
   const [colorOnOpening, setColorOnOpening] = useState<string>();
 
   const pick = useCallback(

@@ -10,7 +10,7 @@ import {
   type PaginationDotStyle,
 } from 'react-native-reanimated-carousel';
 
-import { SCREEN_WIDTH } from '@/utils';
+import { circle, colors, SCREEN_WIDTH } from '@/utils';
 
 interface PagerProps<Item> {
   pages: Item[];
@@ -25,9 +25,11 @@ interface PagerProps<Item> {
   autoplayInterval?: number;
   onRest?: (index: number) => void;
   dotsStyle: StyleProp<ViewStyle>;
-  dotStyle: PaginationDotStyle;
+  dotStyle?: PaginationDotStyle;
   activeDotStyle: PaginationDotStyle;
 }
+
+const DOT = { ...circle(8), backgroundColor: colors.LighGrey };
 
 /** Leaves vertical drags to the page around the pager. */
 function panSidewaysOnly(gesture: CarouselPanGesture) {
@@ -46,7 +48,7 @@ export function Pager<Item>({
   autoplayInterval,
   onRest,
   dotsStyle,
-  dotStyle,
+  dotStyle = DOT,
   activeDotStyle,
 }: PagerProps<Item>) {
   const progress = useSharedValue(0);
@@ -85,7 +87,7 @@ export function Pager<Item>({
           progress={progress}
           containerStyle={styles.dotRow}
           dotStyle={dotStyle}
-          activeDotStyle={activeDotStyle}
+          activeDotStyle={{ ...dotStyle, ...activeDotStyle }}
         />
       </View>
     </GestureHandlerRootView>

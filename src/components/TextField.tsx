@@ -20,12 +20,21 @@ export function TextField({ style, ...props }: TextFieldProps) {
   );
 }
 
+interface FormFieldProps extends TextFieldProps {
+  before?: ReactNode;
+  after?: ReactNode;
+  /** Takes only part of the row. */
+  narrow?: boolean;
+}
+
 /** A text field in the grey row of the sign-in and profile forms. */
-export function FormField({ before, ...props }: TextFieldProps & { before?: ReactNode }) {
+export function FormField({ before, after, narrow, style, ...props }: FormFieldProps) {
+  const field = <TextField {...props} style={[Style.inputtextstyle, style]} />;
   return (
     <View style={Style.inputUnderLine}>
       {before}
-      <TextField {...props} style={[Style.inputtextstyle, props.style]} />
+      {narrow ? <View style={Style.setpasswordwidtbg}>{field}</View> : field}
+      {after}
     </View>
   );
 }

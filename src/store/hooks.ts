@@ -9,14 +9,17 @@ import type { AppStore, RootState } from './createStore';
 export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();
 const useAppSelector = useSelector.withTypes<RootState>();
 
+const selectAccent = ({ commonReducer: { colorrdata } }: RootState) =>
+  typeof colorrdata === 'string' && colorrdata !== '' ? colorrdata : colors.main_colour;
+
 /**
- * The accent colour, or the default while none is set. Read it in the element that is coloured,
- * never in a screen: the caller draws anew on every frame of a drag on the colour wheel.
+ * The accent colour, or the default while none is set. Read it in the element that is coloured:
+ * the caller draws anew on every frame of a drag on the colour wheel.
  */
-export const useAccent = () =>
-  useAppSelector(({ commonReducer: { colorrdata } }) =>
-    typeof colorrdata === 'string' && colorrdata !== '' ? colorrdata : colors.main_colour,
-  );
+export const useAccent = () => useAppSelector(selectAccent);
+
+/** The accent when the caller first drew. Later values count as equal, so they draw nothing. */
+export const useFirstAccent = () => useAppSelector(selectAccent, () => true);
 
 export const useSelectedItem = () =>
   useAppSelector(({ DataReducer: { detailsStore } }) =>

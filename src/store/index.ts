@@ -3,6 +3,7 @@ export {
   useAccent,
   useAppDispatch,
   useDollarPrices,
+  useFirstAccent,
   usePriceSymbol,
   useSelectedItem,
 } from './hooks';

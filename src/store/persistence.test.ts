@@ -47,10 +47,10 @@ test.each([
   expect(restored).toEqual({ colorrdata, detailsStore, pricesymboldata: '' });
 });
 
-test('a storage that throws stops neither the start nor later writes', async () => {
+test('a storage that throws does not stop the start, and the last value still lands', async () => {
   const storage = slowStorage();
   storage.getItem.mockRejectedValueOnce(new Error('unreadable'));
-  storage.setItem.mockRejectedValueOnce(new Error('full'));
+  storage.setItem.mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
 
   const { store } = await start(storage);
   store.dispatch(get_data_action(ITEM));

@@ -15,6 +15,7 @@ const ENTRY_KEY = 'root';
 
 /** The rest after each write, in milliseconds. A drag on the wheel changes the accent every frame. */
 const WRITE_PAUSE = 100;
+const RETRY_PAUSE = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -56,16 +57,19 @@ function saveChanges(store: AppStore, storage: KeyValueStorage) {
     if (entry === written) return;
 
     isWriting = true;
-    written = entry;
     try {
       await storage.setItem(ENTRY_KEY, entry);
+      written = entry;
     } catch (error) {
       console.debug('The state could not be stored', error);
     }
-    setTimeout(() => {
-      isWriting = false;
-      void write();
-    }, WRITE_PAUSE);
+    setTimeout(
+      () => {
+        isWriting = false;
+        void write();
+      },
+      written === entry ? WRITE_PAUSE : RETRY_PAUSE,
+    );
   }
 
   store.subscribe(() => void write());

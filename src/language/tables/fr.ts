@@ -33,7 +33,7 @@ export const fr: TranslationTable = {
   Sign_up: "S'inscrire",
   Full_Name: 'Nom complet',
   Mobile_Number: 'Numéro de mobile',
-  Confirm_Password: 'Confirmer le mot de passe',
+  Confirm_Password: 'Confirmation',
   Already_a_Member: 'Déjà membre',
   Enter_your_email_adddress: 'Saisissez votre adresse e-mail',
   We_will_send_you_a_message_to_set_or_reset_your_new_password:

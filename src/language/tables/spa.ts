@@ -26,7 +26,7 @@ export const spa: TranslationTable = {
   // Login, sign-up, forgotten password and one-time code
   Username_or_Mobile_Number: 'Usuario o número de móvil',
   Password: 'Contraseña',
-  Forgot_password: 'Olvidé mi contraseña',
+  Forgot_password: '¿Olvidaste tu contraseña',
   Login: 'Entrar',
   'Log_In_with _Facebook': 'Entrar con Facebook',
   Login_with_Google: 'Entrar con Google',
@@ -136,7 +136,7 @@ export const spa: TranslationTable = {
   Languag_Settings: 'Ajustes de idioma',
 
   // Edit profile
-  Enter_your_email_address: 'Introduce tu correo electrónico',
+  Enter_your_email_address: 'Introduce tu correo',
   Update: 'Actualizar',
   Profile_Update_Successfully: 'Perfil actualizado correctamente',
 

@@ -10,7 +10,7 @@ export interface Point {
   y: number;
 }
 
-export const UNITS_PER_DEGREE = 12;
+const UNITS_PER_DEGREE = 12;
 export const WORLD_WIDTH = 360 * UNITS_PER_DEGREE;
 const RADIANS = Math.PI / 180;
 const MAX_LATITUDE = 85;

@@ -5,7 +5,7 @@ import UIManager from 'react-native-web/dist/exports/UIManager';
 const CSS = `
   html { overflow: hidden; }
   body { margin: 0; contain: strict; user-select: none; }
-  input { min-width: 0; outline: none; }
+  input { min-width: 0; outline: none; text-overflow: ellipsis; }
   @media (min-width: 501px) {
     html { display: grid; place-items: center; background: #efe7ec; }
     body {

@@ -74,7 +74,7 @@ export const setuserparfromance = numbered(
   })),
 );
 
-// The catalogue holds no picture under these keys, nor under those of the slides.
+// The catalogue holds no picture under these keys, nor under the slides' `imagetwo`.
 const DISHES = [
   ['Foode_one_img', 'Garden Pizza', 'Basil, tomato and mozzarella', '$12'],
   ['Foode_two_img', 'Lentil Burger', 'With pickled onions', '$9'],

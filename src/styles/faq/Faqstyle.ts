@@ -4,7 +4,7 @@ import { colors, font, Fonts, row, shadows, spreadRow } from '@/utils';
 
 /** The FAQ. */
 export const Faqstyle = StyleSheet.create({
-  page: { backgroundColor: colors.BGScreen },
+  page: { backgroundColor: 'transparent' },
   /** The column. */
   minviewallcontent: { gap: 12, width: '100%', padding: 16 },
   /** The search box. */

@@ -19,5 +19,5 @@ export const HomeScreenStyle = StyleSheet.create({
   Firsttext: { ...font({ size: 18, weight: 100 }), lineHeight: 23 },
   /** The paragraph. */
   Secondtext: { ...font({ size: 15 }), lineHeight: 20 },
-  paginationContainer: { marginTop: -10, paddingTop: 22 },
+  paginationContainer: { marginTop: -10 },
 });

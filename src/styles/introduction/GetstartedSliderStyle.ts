@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { centred, circle, colors, font, Fonts, SF, SH, square, SW } from '@/utils';
 
-const FOOTER_HEIGHT = SH(84);
+const FOOTER_HEIGHT = Math.max(SH(90), 80);
 const dot = circle(SW(9));
 
 /** The introduction slides. */
@@ -48,9 +48,8 @@ export const GetstartedSliderStyle = StyleSheet.create({
   done: {
     position: 'absolute',
     right: 20,
-    bottom: (FOOTER_HEIGHT - 48) / 2,
+    bottom: (FOOTER_HEIGHT - 56) / 2,
     width: 160,
-    height: 48,
     backgroundColor: colors.whitecolour,
   },
 });

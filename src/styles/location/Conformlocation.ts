@@ -6,11 +6,11 @@ import { centred, colors, font, row, shadows, square, topCorners } from '@/utils
 export const Conformlocation = StyleSheet.create({
   /** The whole screen. */
   minflexview: { flex: 1, backgroundColor: colors.BGWhiteColor },
-  /** The map area. On a low screen it ends just under the card, which keeps the marker in view. */
+  /** The map area. On a low screen it ends behind the card, which keeps the marker in view. */
   mapConformlocationet: {
     flexShrink: 1,
     height: 670,
-    marginBottom: 165,
+    marginBottom: 140,
     overflow: 'hidden',
     borderRadius: 20,
   },

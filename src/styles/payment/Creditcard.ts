@@ -15,6 +15,7 @@ export const Creditcard = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: colors.LighColorFour,
   },
+  nameBox: { marginBottom: 8 },
   halves: spreadRow,
   half: { width: '48%' },
   label: font({ size: 14, face: Fonts.Poppins_Medium }),

@@ -3,17 +3,25 @@ import { StyleSheet } from 'react-native';
 import { centred, circle, colors, font, row, SF, SH, shadows, spreadRow } from '@/utils';
 
 const PICTURE_HEIGHT = 300;
+/** Never lower than the pictures and the dots under them. */
+const SWIPER_HEIGHT = Math.max(SH(400), PICTURE_HEIGHT + 50);
+const TITLE_OVERLAP = 20;
 const cornerButton = { ...centred, ...circle(40), position: 'absolute', top: 10 } as const;
 const sizeChip = { ...centred, ...circle(35) };
 
 /** Product details. */
 export const ProductDetailStyle = StyleSheet.create({
   content: { paddingBottom: 50 },
-  /** The picture swiper. It is never lower than its pictures and the dots under them. */
-  swipersStyle: { height: Math.max(SH(400), PICTURE_HEIGHT + 50) },
+  /** The picture swiper. */
+  swipersStyle: { height: SWIPER_HEIGHT },
   /** A page's picture. */
   mainImgStyletwo: { width: '100%', height: PICTURE_HEIGHT },
-  dots: { position: 'absolute', top: PICTURE_HEIGHT + 14 },
+  dots: {
+    position: 'absolute',
+    top: PICTURE_HEIGHT,
+    bottom: TITLE_OVERLAP,
+    justifyContent: 'center',
+  },
   /** The back arrow. */
   setbgcolorwhitewtwo: { ...cornerButton, left: 10 },
   /** The bag button. */
@@ -24,7 +32,7 @@ export const ProductDetailStyle = StyleSheet.create({
   mainheaderViewText: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: -20,
+    marginTop: -TITLE_OVERLAP,
     paddingLeft: 15,
     paddingRight: 8,
   },

@@ -14,6 +14,7 @@ export const Addorderitemset = StyleSheet.create({
   picture: square(SW(100), 12),
   orderTexts: { flex: 1, gap: 10 },
   name: font({ size: SF(16), weight: 600 }),
+  arrivalRow: { ...row, flexWrap: 'wrap' },
   arrival: font({ size: SF(14), color: colors.TextGreyColor }),
 
   timeline: { ...card, paddingVertical: 24, borderRadius: 13 },

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { centred, colors, font, row, SF, topCorners } from '@/utils';
+import { centred, colors, font, SF } from '@/utils';
+
+import { PopularCuisinesStyle } from './PopularCuisinesStyle';
 
 /** The "Search by popular" screen. */
 export const Hospitalmediction = StyleSheet.create({
   /** The inside of the chip strip. */
-  setspacecomeview: { gap: 10, paddingHorizontal: 18, paddingBottom: 20 },
+  setspacecomeview: { gap: 10, paddingHorizontal: 18, paddingBottom: 12 },
   /** A chip. */
   setbgborderview: {
     ...centred,
@@ -18,14 +20,9 @@ export const Hospitalmediction = StyleSheet.create({
   /** A chip's text. */
   textstyleset: font({ size: SF(16), color: colors.TextWhiteColor }),
   /** The white panel. */
-  bgcolorwhiteset: {
-    ...topCorners(26),
-    flexGrow: 1,
-    padding: 18,
-    backgroundColor: colors.BGWhiteColor,
-  },
+  bgcolorwhiteset: PopularCuisinesStyle.setbgcolorviewmin,
   /** An item's row. */
-  setflexviewdata: { ...row, paddingVertical: 9 },
+  setflexviewdata: PopularCuisinesStyle.searchtextlist,
   /** An item's name. */
   textboldstyle: font({ size: SF(15), weight: 700 }),
   /** An item's second line. */

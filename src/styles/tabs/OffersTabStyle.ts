@@ -47,7 +47,7 @@ export const OffersTabStyle = StyleSheet.create({
   promoFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
   arrowArea: { ...centred, ...square(40), marginLeft: -10 },
   arrow: { ...centred, ...circle(20), backgroundColor: colors.LighGrey },
-  promoPicture: { ...circle(100), marginTop: 6, borderWidth: 5, borderColor: colors.LighGrey },
+  promoPicture: { ...circle(100), marginTop: 6, borderWidth: 5, borderColor: colors.BGC4C4C4 },
 
   offers: { gap: 14, paddingTop: 60, paddingBottom: 24, paddingHorizontal: 16 },
   offerBox: {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, FormField, Page, SweetaelertModal, TextField } from '@/components';
+import { Button, FormField, Page, SweetaelertModal } from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName } from '@/routing';
-import { Login as styles, Style } from '@/styles';
+import { Login as styles } from '@/styles';
 import { colors } from '@/utils';
 
 /** The profile form. It confirms, but keeps nothing. */
@@ -15,16 +15,12 @@ export function EditProfileScreen() {
     <Page style={styles.mincolorwhite} contentStyle={styles.tabminview}>
       <FormField placeholder={t('Full_Name')} />
       <FormField placeholder={t('Mobile_Number')} inputMode="numeric" />
-      <View style={Style.inputUnderLine}>
-        <View style={Style.setpasswordwidtbg}>
-          <TextField
-            placeholder={t('Enter_your_email_address')}
-            placeholderTextColor={colors.Color676767}
-            inputMode="email"
-            style={Style.inputtextstyle}
-          />
-        </View>
-      </View>
+      <FormField
+        narrow
+        placeholder={t('Enter_your_email_address')}
+        placeholderTextColor={colors.Color676767}
+        inputMode="email"
+      />
       <View style={styles.flexrowbutton}>
         <Button
           title={t('Update')}

@@ -1,7 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { Glyph, TextField, Touchable } from '@/components';
+import { FormField, Glyph, Touchable } from '@/components';
 import { RouteName } from '@/routing';
 import { Login as styles, Style } from '@/styles';
 import { colors } from '@/utils';
@@ -32,27 +31,26 @@ export function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   return (
-    <View style={Style.inputUnderLine}>
-      <View style={Style.setpasswordwidtbg}>
-        <TextField
-          placeholder={placeholder}
-          secureTextEntry={isHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          enablesReturnKeyAutomatically
-          style={Style.textpassworedsert}
-        />
-      </View>
-      <Touchable
-        role="switch"
-        aria-label="Show password"
-        aria-checked={!isHidden}
-        onPress={onToggle}
-        style={styles.eye}
-      >
-        <Glyph name={`Ionicons/${eye}`} size={eyeSize} color={colors.BGGreyColor} />
-      </Touchable>
-    </View>
+    <FormField
+      narrow
+      placeholder={placeholder}
+      secureTextEntry={isHidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="new-password"
+      enablesReturnKeyAutomatically
+      style={Style.textpassworedsert}
+      after={
+        <Touchable
+          role="switch"
+          aria-label="Show password"
+          aria-checked={!isHidden}
+          onPress={onToggle}
+          style={styles.eye}
+        >
+          <Glyph name={`Ionicons/${eye}`} size={eyeSize} color={colors.BGGreyColor} />
+        </Touchable>
+      }
+    />
   );
 }

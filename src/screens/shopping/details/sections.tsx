@@ -15,15 +15,13 @@ import {
 import type { PictureKey } from '@/image';
 import { useTranslate } from '@/language';
 import { ProductDetailStyle as styles, Style } from '@/styles';
-import { circle, colors, type GlyphName, SF, SW } from '@/utils';
+import { colors, type GlyphName, SF, SW } from '@/utils';
 
 import { Price } from '../Price';
 import { useToggledSet } from '../useToggledSet';
 import { productdetailList } from './customerPictures';
 
 const SIZES = ['S', 'M', 'L', 'XL', 'XXL'];
-const DOT = { ...circle(8), backgroundColor: colors.LighGrey };
-const ACTIVE_DOT = { ...circle(8), backgroundColor: colors.TextGreyColor };
 
 export function PictureSwiper({ picture }: { picture: PictureKey | undefined }) {
   const pages: { name: PictureKey | undefined }[] = [
@@ -33,14 +31,13 @@ export function PictureSwiper({ picture }: { picture: PictureKey | undefined }) 
   ];
   return (
     <Pager
-      // Another product starts on its own picture again.
+      // A new picture comes into view, whichever page the customer had swiped to.
       key={picture}
       pages={pages}
       renderPage={({ name }) => <Picture name={name} style={styles.mainImgStyletwo} />}
       height={styles.swipersStyle.height}
       dotsStyle={styles.dots}
-      dotStyle={DOT}
-      activeDotStyle={ACTIVE_DOT}
+      activeDotStyle={{ backgroundColor: colors.TextGreyColor }}
     />
   );
 }

@@ -15,7 +15,7 @@ const wholePercent = (percent: number) => Math.round(widthPercent(percent));
 export const SLIDER_WIDTH = SCREEN_WIDTH;
 export const ITEM_WIDTH = wholePercent(75) + 8 * wholePercent(2);
 
-const HEIGHT = 200;
+const HEIGHT = 222;
 const AUTOPLAY_DELAY = 500;
 const AUTOPLAY_INTERVAL = 3000;
 const DOT = { ...circle(7), backgroundColor: colors.BGGreyColor };

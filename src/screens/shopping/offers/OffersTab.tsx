@@ -10,6 +10,9 @@ import { colors, SF } from '@/utils';
 
 import { SearchHeaderScreen } from './SearchHeaderScreen';
 
+/** Keeps the rupee sign before its amount after an Arabic word. */
+const LEFT_TO_RIGHT_MARK = '\u200e';
+
 const RED = colors.coloursFour;
 const AMBER = 'hsl(39.8, 100%, 47.3%)';
 const OFFERS = [
@@ -87,7 +90,8 @@ function PromoPair() {
     <View style={styles.promoPair}>
       <PromoBox heading={t('LARGE_DISCOUNT')} picture="snacks_img">
         <Text style={styles.promoText}>
-          {t('Upto')} <Text style={styles.struckAmount}>₹12o Off</Text>
+          {`${t('Upto')} ${LEFT_TO_RIGHT_MARK}`}
+          <Text style={styles.struckAmount}>₹12o Off</Text>
         </Text>
         <Text style={styles.promoStrongText}>{t('No_Upper_limit')}</Text>
       </PromoBox>

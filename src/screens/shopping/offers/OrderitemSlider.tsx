@@ -1,24 +1,22 @@
 import { Text, View } from 'react-native';
 
 import { Pager, Picture } from '@/components';
-import type { PictureKey } from '@/image';
+import { isPictureKey } from '@/image';
 import { OffersTabStyle as styles, Style } from '@/styles';
-import { circle, colors } from '@/utils';
+import { colors } from '@/utils';
 
 interface PromoCard {
   title: string;
   code: string;
-  image?: PictureKey;
+  /** A key that the catalogue lacks leaves the place empty. */
+  image: string;
 }
 
 const CARDS: PromoCard[] = [
-  { title: '30% off at Tessel Lane', code: 'TESSEL30' },
-  { title: '20% off at Norvale Market', code: 'NORVALE20' },
-  { title: 'Free delivery from Larkmere', code: 'LARKFREE' },
+  { title: '30% off at Tessel Lane', code: 'TESSEL30', image: 'Thirty_Thirty' },
+  { title: '20% off at Norvale Market', code: 'NORVALE20', image: 'Thirty_Thirty' },
+  { title: 'Free delivery from Larkmere', code: 'LARKFREE', image: 'Thirty_Thirty' },
 ];
-
-const DOT = { ...circle(8), backgroundColor: colors.LighGrey };
-const ACTIVE_DOT = { ...circle(8), backgroundColor: colors.theme_backgound };
 
 /** A pager of promo cards that turns by itself. No screen shows it. */
 export function OrderitemSlider({
@@ -33,7 +31,7 @@ export function OrderitemSlider({
       pages={cards}
       renderPage={({ title, code, image }) => (
         <View style={styles.promoCard}>
-          <Picture name={image} style={Style.setboxtopimage} />
+          <Picture name={isPictureKey(image) ? image : undefined} style={Style.setboxtopimage} />
           <View>
             <Text style={styles.cardLead}>{title}</Text>
             <Text style={styles.cardTitle}>{code}</Text>
@@ -44,8 +42,7 @@ export function OrderitemSlider({
       loop
       autoplayInterval={interval}
       dotsStyle={styles.section}
-      dotStyle={DOT}
-      activeDotStyle={ACTIVE_DOT}
+      activeDotStyle={{ backgroundColor: colors.theme_backgound }}
     />
   );
 }

@@ -29,7 +29,11 @@ function OrderCard() {
       <View style={styles.orderTexts}>
         <AccentText style={styles.name}>{t('CLASSY_FEMININE_WOMEN_JACKET')}</AccentText>
         <DashedRule />
-        <Text style={styles.arrival}>{t('Arriving')} : 19 Aug - 2020</Text>
+        {/* Two texts, or an Arabic label would reorder the date. */}
+        <View style={styles.arrivalRow}>
+          <Text style={styles.arrival}>{t('Arriving')}</Text>
+          <Text style={styles.arrival}>{' : 19 Aug - 2020'}</Text>
+        </View>
       </View>
     </View>
   );

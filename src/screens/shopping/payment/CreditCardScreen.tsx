@@ -15,7 +15,7 @@ export function CreditCardScreen() {
         <Picture name="creditcard_img" fit="contain" style={styles.picture} />
       </View>
       <View style={styles.form}>
-        <CardField label={t('Name')} placeholder={t('Tesvani')} />
+        <CardField label={t('Name')} placeholder={t('Tesvani')} style={styles.nameBox} />
         <CardField label={t('Card_Number')} placeholder="1234 5678 9012 3456" digits={16} />
         <View style={styles.halves}>
           <CardField label="mm/yy" placeholder="02/24" digits={4} style={styles.half} />
