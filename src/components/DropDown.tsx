@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   box: { minHeight: SH(60), padding: SH(5), borderWidth: SH(1), borderRadius: SH(8) },
   text: { fontSize: SF(18), lineHeight: SF(21), paddingVertical: 12 },
   arrow: { width: SW(20), height: SH(20) },
-  list: { ...shadows.raised, overflow: 'hidden', borderRadius: 14 },
+  list: { ...shadows.raised, marginBottom: 8, overflow: 'hidden', borderRadius: 14 },
   entry: { ...font({ size: 16 }), paddingHorizontal: 17, paddingVertical: 6 },
   search: {
     ...font({ size: 15 }),
