@@ -9,6 +9,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!(@?react-native|@react-navigation|@?expo|@reduxjs|immer|react-redux|reanimated-|lottie-react|standard-navigation))',
   ],
+  // Workers would each compile React Native for themselves, and are slow to exit on a busy machine.
+  maxWorkers: 1,
   // The first test of a file also pays for compiling React Native.
   testTimeout: 120_000,
 };
