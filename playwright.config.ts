@@ -22,7 +22,7 @@ export default defineConfig({
   webServer: { command: `node scripts/serve.mjs dist/web ${PORT}`, port: PORT },
   projects: [
     { name: 'tests', testDir: 'e2e', testMatch: '*.e2e.ts' },
-    { name: 'soak', testDir: 'e2e', testMatch: 'randomWalk.e2e.ts', timeout: 60 * MINUTE },
+    { name: 'soak', testDir: 'e2e', testMatch: 'randomWalk.e2e.ts', repeatEach: 10 },
     { name: 'screenshots', testDir: 'e2e', testMatch: 'screenshots.ts', timeout: 5 * MINUTE },
     { name: 'bench', testDir: 'bench', testMatch: 'bench.ts', timeout: 20 * MINUTE },
   ],

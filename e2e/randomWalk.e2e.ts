@@ -1,12 +1,15 @@
-// SEED=123 STEPS=800 repeats a walk. `npm run soak` takes 5,000 steps from a new seed.
+// `npm test` takes one fixed walk; `npm run soak` takes ten longer ones from new seeds.
+// To repeat a walk that failed: SEED=123 npm run soak -- --repeat-each 1
+import { randomInt } from 'node:crypto';
+
 import { expect, test } from './support/fixtures';
 import { Walker } from './support/Walker';
 
 test('a random walk breaks nothing', async ({ app, page, faults }, { project }) => {
   test.slow();
   const isSoak = project.name === 'soak';
-  const seed = Number(process.env.SEED ?? (isSoak ? Date.now() % 1_000_000 : 1));
-  const steps = Number(process.env.STEPS ?? (isSoak ? 5000 : 300));
+  const seed = Number(process.env.SEED ?? (isSoak ? randomInt(1_000_000) : 1));
+  const steps = isSoak ? 500 : 300;
   const walker = new Walker(app, seed);
 
   // The providers' pages open in the browser, outside the app.
