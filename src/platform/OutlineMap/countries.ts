@@ -1,6 +1,5 @@
-import type { MultiPolygon, Polygon, Position } from 'geojson';
+import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import atlas from 'world-atlas/countries-110m.json';
 
 import type { Coordinates } from '../types';
@@ -47,11 +46,14 @@ function toLandMass(name: string, ring: Position[]) {
 }
 
 // A JSON import cannot carry the literal types that tell a topology's parts apart.
-const world = atlas as unknown as Topology<{ countries: GeometryCollection<{ name: string }> }>;
+const world = atlas as unknown as Parameters<typeof feature>[0];
+const countries = feature(world, 'countries') as unknown as FeatureCollection<
+  Polygon | MultiPolygon,
+  { name: string }
+>;
 
 /** Each mainland and island of each country. */
-export const landMasses = feature(world, world.objects.countries).features.flatMap((country) => {
-  const geometry = country.geometry as Polygon | MultiPolygon;
+export const landMasses = countries.features.flatMap(({ geometry, properties }) => {
   const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
-  return polygons.map(([coast = []]) => toLandMass(country.properties.name, coast));
+  return polygons.map(([coast = []]) => toLandMass(properties.name, coast));
 });
