@@ -1,5 +1,6 @@
-module.exports = {
+module.exports = (api) => ({
   presets: ['babel-preset-expo'],
-  // Jest runs CommonJS, where `import()` has to become a `require`.
-  env: { test: { plugins: ['dynamic-import-node'] } },
-};
+  // Only the browser loads the app in two scripts. Elsewhere `import()` becomes a `require`, so a
+  // phone gets one bundle in development too, even though a debug build asks for a lazy one.
+  plugins: api.caller((caller) => caller?.platform === 'web') ? [] : ['dynamic-import-node'],
+});

@@ -26,6 +26,10 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [replace]);
 
+  return <SplashPicture />;
+}
+
+export function SplashPicture() {
   return (
     <AccentView accessible role="img" aria-label="Belmora" style={Style.setimageviewstyle}>
       <Logo style={Style.splshimg} />
