@@ -15,7 +15,7 @@ function findChromium() {
 function installChromium() {
   const canUseApt = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   const command = canUseApt
-    ? 'apt-get update -qq && apt-get install -y -qq chromium fonts-noto-core'
+    ? 'apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-noto-core'
     : 'npx playwright install chromium';
   console.log(`No Chromium found. Running: ${command}`);
   spawnSync(command, {

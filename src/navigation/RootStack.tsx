@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
 import { actionToGoBack } from '@/routing';
@@ -11,6 +12,10 @@ import { actionToGoBack } from '@/routing';
 import { preloadScreens } from './deferred';
 import { BackButton, Header } from './Header';
 import { ROOT_ROUTES, type RootRouteConfig } from './rootRoutes';
+
+// The Categories tab, the settings and the FAQ each hold a screen of their route's own name. That
+// confuses nothing here, since the navigation rule names the navigator that is to answer.
+LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
 
 const Stack = createNativeStackNavigator();
 
