@@ -1,16 +1,10 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { PictureKey } from '@/image';
 import { useAccent } from '@/store';
 import { centred, colors, font, Fonts, type GlyphOf, SF, SH, SW } from '@/utils';
 
+import { BoxedText } from './BoxedText';
 import { Glyph } from './Glyph';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
@@ -53,12 +47,12 @@ export function Button({
     >
       {imagesource && <Picture name={imagesource} style={styles.picture} />}
       {iconname && <Glyph name={`EvilIcons/${iconname}`} size={40} color={colors.whitecolour} />}
-      <Text
+      <BoxedText
         numberOfLines={2}
         style={[styles.label, buttonTextStyle, accentLabel && { color: accent }]}
       >
         {title}
-      </Text>
+      </BoxedText>
       {imagesource && <View />}
     </Touchable>
   );

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { HomeTabstyle as styles } from '@/styles';
+import { boxed } from '@/utils';
 
 import { AccentText } from './Accent';
 import { Touchable } from './Touchable';
@@ -17,7 +18,7 @@ export function HeaderScreenAddresh({ onAccent = false }: { onAccent?: boolean }
       onPress={() => navigate(RouteName.ACCOUNT_TAB_SET)}
       style={[styles.minheaderflexview, styles.flexhomeimgandtext]}
     >
-      <Greeting style={styles.hometext}>{t('name')}</Greeting>
+      <Greeting {...boxed(styles.hometext)}>{t('name')}</Greeting>
     </Touchable>
   );
 }

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { centred, spreadRow } from '@/utils';
 
+import { BoxedText } from './BoxedText';
 import { Glyph } from './Glyph';
 import { Touchable } from './Touchable';
 
@@ -42,9 +36,9 @@ export function QuantityStepper({ quantity, style, textStyle }: QuantityStepperP
       >
         <Glyph name="Entypo/minus" size={18} />
       </Touchable>
-      <Text aria-live="polite" numberOfLines={1} style={textStyle}>
+      <BoxedText aria-live="polite" numberOfLines={1} style={textStyle}>
         {quantity.value}
-      </Text>
+      </BoxedText>
       <Touchable
         aria-label="Increase quantity"
         hitSlop={8}

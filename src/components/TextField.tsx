@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Style } from '@/styles';
-import { colors } from '@/utils';
+import { boxed, colors } from '@/utils';
 
 interface TextFieldProps extends TextInputProps {
   /** Also the field's name for screen readers, unless `aria-label` gives another. */
@@ -13,9 +13,10 @@ export function TextField({ style, ...props }: TextFieldProps) {
   return (
     <TextInput
       aria-label={props.placeholder}
-      placeholderTextColor={colors.ColoRGBTwo}
+      placeholderTextColor={colors.TextA7A7A7}
+
       {...props}
-      style={[styles.bare, style]}
+      {...boxed([styles.bare, style])}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
 import type { PictureKey } from '@/image';
 import { color_picker_set_action } from '@/store';
@@ -23,6 +23,13 @@ test('a button follows the accent unless its caller gives it a background', () =
   act(() => store.dispatch(color_picker_set_action('teal')));
   expect(screen.getByRole('button', { name: 'Plain' })).toHaveStyle({ backgroundColor: 'teal' });
   expect(screen.getByRole('button', { name: 'Grey' })).toHaveStyle({ backgroundColor: 'gray' });
+});
+
+test('at a large font size a button’s label grows only a little, and its line height with it', () => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValueOnce(2);
+  renderScreen(<Button title="Pay" buttonTextStyle={{ fontSize: 20, lineHeight: 30 }} />);
+  expect(screen.getByText('Pay')).toHaveProp('allowFontScaling', false);
+  expect(screen.getByText('Pay')).toHaveStyle({ fontSize: 22, lineHeight: 33 });
 });
 
 test('a disabled button, and a header without a picture, take no taps', async () => {

@@ -1,6 +1,7 @@
 export { AccentText, AccentView } from './Accent';
 export { Accordion, type AccordionEntry } from './Accordion';
 export { AppHeader } from './AppHeader';
+export { BoxedText } from './BoxedText';
 export { Button } from './Button';
 export { ChevronBox } from './ChevronBox';
 export { ColorPicker } from './ColorPicker';

@@ -6,7 +6,7 @@ import { AccentText, AccentView } from '@/components/Accent';
 import { AccentGlyph, Glyph } from '@/components/Glyph';
 import { Touchable } from '@/components/Touchable';
 import { Style } from '@/styles';
-import { centred, colors, font, row, SF, shadows } from '@/utils';
+import { boxed, centred, colors, font, row, SF, shadows } from '@/utils';
 
 export type TitleLook = keyof typeof titleLooks;
 
@@ -27,7 +27,12 @@ export function Header({ title, look = 'plain', left, right, shadow, filled }: H
     <Bar style={[styles.bar, shadow && shadows.card]}>
       {left}
       {title !== undefined && (
-        <AccentText role="heading" numberOfLines={1} style={[styles.title, titleLooks[look]]}>
+        <AccentText
+          role="heading"
+          numberOfLines={1}
+
+          {...boxed([styles.title, titleLooks[look]])}
+        >
           {title}
         </AccentText>
       )}

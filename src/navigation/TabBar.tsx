@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { AccentGlyph, AccentText, Glyph, Touchable } from '@/components';
 import { useTranslate } from '@/language';
-import { centred, colors, font, type GlyphName, SCREEN_WIDTH, shadows } from '@/utils';
+import { boxed, centred, colors, font, type GlyphName, SCREEN_WIDTH, shadows } from '@/utils';
 
 import { TABS } from './tabs';
 
@@ -54,7 +54,7 @@ function Tab({ glyph, label, isActive, onPress }: TabProps) {
       style={styles.tab}
     >
       {isActive ? <AccentGlyph name={glyph} /> : <Glyph name={glyph} color={INACTIVE_TINT} />}
-      <Label numberOfLines={1} style={styles.label}>
+      <Label numberOfLines={1} {...boxed(styles.label)}>
         {label}
       </Label>
     </Touchable>

@@ -9,7 +9,8 @@ const FETCH_DELAY = 300;
 
 function fetchFonts() {
   for (const [family, file] of Object.entries(fontFiles)) {
-    const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`);
+    // Each face answers for every weight, or the browser would thicken a bold one once more.
+    const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { weight: '1 1000' });
     document.fonts.add(face);
     face.load().catch((error: unknown) => console.debug(`${family} did not load`, error));
   }

@@ -29,10 +29,13 @@ export const Fonts = {
 
 type Face = (typeof Fonts)[keyof typeof Fonts];
 
-/** The face that stands in for a lighter one from a given weight on. */
-const HEAVIER: Partial<Record<Face, { from: number; face: Face }>> = {
-  [Fonts.Metropolis_Medium]: { from: 600, face: Fonts.Metropolis_SemiBold },
-  [Fonts.Poppins_Medium]: { from: 700, face: Fonts.Poppins_Bold },
+/** A text is bold from this weight on. */
+const BOLD = 600;
+
+/** The face that stands in for a lighter one in a bold text. */
+const HEAVIER: Partial<Record<Face, Face>> = {
+  [Fonts.Metropolis_Medium]: Fonts.Metropolis_SemiBold,
+  [Fonts.Poppins_Medium]: Fonts.Poppins_Bold,
 };
 
 /** Leaves room for the marks above and below Gujarati and Arabic letters. */
@@ -47,9 +50,9 @@ interface FontOptions {
 }
 
 /**
- * The style entries of a text. A weight picks a face and never becomes `fontWeight`, which beside
- * a custom face makes Android fall back to the system's. The alignment is always stated, so that
- * Arabic keeps the left-to-right layout.
+ * The style entries of a text. A weight picks a face. `fontWeight` is for the system's faces that
+ * draw Gujarati and Arabic, and stays under 700, at which Android would drop a custom face. The
+ * alignment is always stated, so that Arabic keeps the left-to-right layout.
  */
 export function font({
   size,
@@ -58,9 +61,10 @@ export function font({
   weight = 400,
   align = 'left',
 }: FontOptions) {
-  const heavier = HEAVIER[face];
+  const fontFamily = (weight >= BOLD && HEAVIER[face]) || face;
   return {
-    fontFamily: heavier && weight >= heavier.from ? heavier.face : face,
+    fontFamily,
+    fontWeight: fontFamily.endsWith('Bold') ? '600' : '400',
     fontSize: size,
     lineHeight: Math.round(size * LINE_SPACING),
     color,

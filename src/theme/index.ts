@@ -1,3 +1,4 @@
+export { boxed, BOXED_TEXT_SCALE } from './boxed';
 export { colors, ColorTheme } from './colors';
 export { font, Fonts } from './fonts';
 export { fontFiles } from './generated/fontFiles';

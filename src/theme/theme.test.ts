@@ -5,11 +5,17 @@ test('every face has a font file', () => {
   expect(Object.keys(fontFiles)).toEqual(expect.arrayContaining(Object.values(Fonts)));
 });
 
-test('a weight picks a face and never reaches Android as fontWeight', () => {
-  const bold = font({ size: 10, face: Fonts.Poppins_Medium, weight: 700 });
-  expect(bold.fontFamily).toBe(Fonts.Poppins_Bold);
-  expect(bold).not.toHaveProperty('fontWeight');
-});
+test.each([
+  [Fonts.Poppins_Medium, 500, Fonts.Poppins_Medium, '400'],
+  [Fonts.Poppins_Medium, 600, Fonts.Poppins_Bold, '600'],
+  [Fonts.Metropolis_Medium, 800, Fonts.Metropolis_SemiBold, '600'],
+  [Fonts.Metropolis_SemiBold, undefined, Fonts.Metropolis_SemiBold, '600'],
+])(
+  '%s at weight %s is %s, at a fontWeight that Android bears',
+  (face, weight, fontFamily, fontWeight) => {
+    expect(font({ size: 10, face, weight })).toMatchObject({ fontFamily, fontWeight });
+  },
+);
 
 test('widths follow the window’s width; heights and font sizes its height', () => {
   jest.isolateModules(() => {

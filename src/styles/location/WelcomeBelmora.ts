@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { centred, circle, colors, font, Fonts, SF } from '@/utils';
 
 const buttonLabel = {
-  ...font({ size: 17, face: Fonts.Poppins_Medium, align: 'center' }),
+  ...font({ size: 17, face: Fonts.Poppins_Medium, weight: 600, align: 'center' }),
   lineHeight: 22,
 };
 

@@ -15,5 +15,5 @@ export const Payment = StyleSheet.create({
   order: { ...font({ size: 18, weight: 700 }), marginTop: 22 },
   receiptRow: { ...spreadRow, gap: 12, paddingVertical: 16 },
   label: { ...font({ size: 12, color: colors.TextGreyColor }), flexShrink: 1 },
-  value: font({ size: 12 }),
+  value: { ...font({ size: 12, align: 'right' }), flexShrink: 1 },
 });

@@ -36,7 +36,7 @@ export const SweetAlertModalStyle = StyleSheet.create({
   logoutCard: { ...card, width: '90%', padding: 16, borderRadius: 30 },
   closeButton: { ...centred, ...square(44), alignSelf: 'flex-end' },
   buttonRow: { ...spreadRow, alignSelf: 'stretch', marginTop: 26, marginBottom: 6 },
-  halfButton: { width: '48%', height: 55 },
+  halfButton: { width: '48%', height: 55, paddingHorizontal: 4 },
   halfButtonLabel: { fontSize: SF(17), lineHeight: SH(22) },
   unfilled: { backgroundColor: 'transparent' },
 });

@@ -41,7 +41,7 @@ export const AccountTabStyle = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 8,
     minWidth: '35%',
-    height: 42,
+    minHeight: 42,
     paddingHorizontal: 14,
     borderRadius: 21,
   },

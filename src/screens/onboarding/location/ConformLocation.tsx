@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, ChevronBox, Glyph, Touchable } from '@/components';
+import { BoxedText, Button, ChevronBox, Glyph, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { LocationMap } from '@/platform/LocationMap';
 import { getPosition } from '@/platform/position';
@@ -50,7 +50,7 @@ export function ConformLocation() {
         style={styles.settextstyle}
         innerStyle={styles.setbgcolorviewtwoview}
       >
-        <Text style={styles.textstyle}>{t('Back')}</Text>
+        <BoxedText style={styles.textstyle}>{t('Back')}</BoxedText>
       </ChevronBox>
       <AddressCard />
     </View>

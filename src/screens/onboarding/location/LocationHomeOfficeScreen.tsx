@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AccentView, Glyph, Logo, Page, TextField, Touchable } from '@/components';
+import { AccentView, BoxedText, Glyph, Logo, Page, TextField, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { LocationHome as styles } from '@/styles';
@@ -31,7 +31,7 @@ export function LocationHomeOfficeScreen() {
         {TILES.map(({ glyph, text }) => (
           <Touchable key={text} onPress={openMap} style={styles.setwhiteboxinhome}>
             <Glyph name={glyph} size={SF(25)} color={colors.Color2E3A59} />
-            <Text style={styles.tileText}>{t(text)}</Text>
+            <BoxedText style={styles.tileText}>{t(text)}</BoxedText>
           </Touchable>
         ))}
       </View>

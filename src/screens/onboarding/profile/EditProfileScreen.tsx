@@ -13,8 +13,12 @@ export function EditProfileScreen() {
   const [isUpdated, setIsUpdated] = useState(false);
   return (
     <Page style={styles.mincolorwhite} contentStyle={styles.tabminview}>
-      <FormField placeholder={t('Full_Name')} />
-      <FormField placeholder={t('Mobile_Number')} inputMode="numeric" />
+      <FormField placeholder={t('Full_Name')} placeholderTextColor={colors.ColoRGBTwo} />
+      <FormField
+        placeholder={t('Mobile_Number')}
+        placeholderTextColor={colors.ColoRGBTwo}
+        inputMode="numeric"
+      />
       <FormField
         narrow
         placeholder={t('Enter_your_email_address')}

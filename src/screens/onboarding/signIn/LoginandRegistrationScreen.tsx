@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AccentView, Page, Touchable } from '@/components';
+import { AccentView, BoxedText, Page, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { Login as styles } from '@/styles';
 
@@ -30,7 +30,7 @@ export function LoginandRegistrationScreen() {
               onPress={() => setActiveTab(id)}
               style={styles.tab}
             >
-              <Text style={styles.tabsettext}>{t(title)}</Text>
+              <BoxedText style={styles.tabsettext}>{t(title)}</BoxedText>
               {id === activeTab && <AccentView style={barStyle} />}
             </Touchable>
           ))}

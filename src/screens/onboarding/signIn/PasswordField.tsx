@@ -32,7 +32,6 @@ export function PasswordField({
 }: PasswordFieldProps) {
   return (
     <FormField
-      narrow
       placeholder={placeholder}
       secureTextEntry={isHidden}
       autoCapitalize="none"

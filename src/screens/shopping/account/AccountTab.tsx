@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AccentText, Glyph, LogoutDialog, Page, Picture, Touchable } from '@/components';
+import { AccentText, BoxedText, Glyph, LogoutDialog, Page, Picture, Touchable } from '@/components';
 import { useFirstShowTexts, useTranslate } from '@/language';
 import { RouteName, useDialog, useRouter } from '@/routing';
 import { AccountTabStyle as styles } from '@/styles';
@@ -45,8 +45,8 @@ function PersonalDetails() {
         <Picture name="Ningthty_img" style={styles.portrait} />
         <View style={styles.details}>
           <Text style={styles.name}>{t('Tesvani')}</Text>
-          <Text style={styles.contact}>mira.kalden@example.com</Text>
-          <Text style={styles.contact}>+1 202 555 01**</Text>
+          <BoxedText style={styles.contact}>mira.kalden@example.com</BoxedText>
+          <BoxedText style={styles.contact}>+1 202 555 01**</BoxedText>
           <Text style={styles.address}>{t('addreess_profile')}</Text>
         </View>
       </View>
@@ -62,7 +62,7 @@ function Tiles() {
       {TILES.map(({ glyph, label, route }) => (
         <Touchable key={label} onPress={() => navigate(route)} style={styles.tile}>
           <Glyph name={glyph} size={SF(20)} color={colors.SrchText} />
-          <Text style={styles.tileText}>{t(label)}</Text>
+          <BoxedText style={styles.tileText}>{t(label)}</BoxedText>
         </Touchable>
       ))}
     </View>
@@ -73,9 +73,9 @@ function MenuRows() {
   const { navigate } = useRouter();
   return useFirstShowTexts(menuRows).map(({ id, title, seticonview, url }) => (
     <Touchable key={id} onPress={() => navigate(url)} style={styles.menuRow}>
-      <Text numberOfLines={1} style={styles.menuText}>
+      <BoxedText numberOfLines={1} style={styles.menuText}>
         {title}
-      </Text>
+      </BoxedText>
       <Glyph name={seticonview} size={SF(20)} />
     </Touchable>
   ));

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Page, Picture, Touchable } from '@/components';
+import { BoxedText, Page, Picture, Touchable } from '@/components';
 import type { PictureKey } from '@/image';
 import { type TranslationKey, useTranslate } from '@/language';
 import { RouteName } from '@/routing';
@@ -49,7 +49,7 @@ export function CategoryScreen() {
               style={[styles.widtsetnew, styles.imagecenterstylecategory]}
             >
               <Picture name={tile.image} style={Style.imagsetstylefoodyitemdatacategory} />
-              <Text style={styles.textsetfoodtwo}>{tile.text}</Text>
+              <BoxedText style={styles.textsetfoodtwo}>{tile.text}</BoxedText>
             </Touchable>
           </View>
         ))}

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Glyph, TapArea, Touchable } from '@/components';
+import { BoxedText, Glyph, TapArea, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { HomeTabstyle as styles } from '@/styles';
@@ -20,9 +20,9 @@ export function SearchHeaderScreen() {
           <Glyph name="AntDesign/search1" size={SF(20)} color={colors.SrchText} />
         </TapArea>
         <Touchable onPress={openSearch} style={styles.searchHint}>
-          <Text numberOfLines={1} style={styles.searcjtextcolorstyle}>
+          <BoxedText numberOfLines={1} style={styles.searcjtextcolorstyle}>
             {t('Search_Items_nearby')}
-          </Text>
+          </BoxedText>
         </Touchable>
       </View>
       <FilterButton style={styles.seticonborder} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Glyph, Picture, Touchable } from '@/components';
+import { BoxedText, Glyph, Picture, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { ProductitemList as styles } from '@/styles';
 import { colors, SF } from '@/utils';
@@ -22,9 +22,9 @@ export function ProductCard({ product, onOpen, heart }: ProductCardProps) {
     <View style={styles.bgwhiteboxminviewWraptwo}>
       <Touchable onPress={onOpen}>
         <Picture name={product.image} style={styles.pharamacyimagestyleonetwo} />
-        <Text numberOfLines={1} style={styles.name}>
+        <BoxedText numberOfLines={1} style={styles.name}>
           {product.text}
-        </Text>
+        </BoxedText>
       </Touchable>
       <View style={styles.facts}>
         <Price tight amount={product.dolartestproice} style={styles.setratingtextstyletwo} />
@@ -32,7 +32,7 @@ export function ProductCard({ product, onOpen, heart }: ProductCardProps) {
         <Text style={styles.note}>{t('FREE_Delivery')}</Text>
         <View style={styles.ratingRow}>
           <View style={styles.boldpricetext}>
-            <Text style={styles.ratingText}>{product.ratingtext}</Text>
+            <BoxedText style={styles.ratingText}>{product.ratingtext}</BoxedText>
             <Glyph name="MaterialIcons/star" size={SF(20)} color={colors.whitecolour} />
           </View>
           <Text style={styles.note}>{product.rate}</Text>

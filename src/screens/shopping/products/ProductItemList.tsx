@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { Glyph, Page, Strip, Touchable } from '@/components';
+import { BoxedText, Glyph, Page, Strip, Touchable } from '@/components';
 import { type TranslationKey, useTranslate } from '@/language';
 import { useDollarPrices } from '@/store';
 import { ProductitemList as styles } from '@/styles';
@@ -39,7 +37,7 @@ function FilterChips() {
     <Strip contentStyle={styles.filters}>
       {FILTERS.map((filter) => (
         <Touchable key={filter} style={styles.mainviewview}>
-          <Text style={styles.filterText}>{t(filter)}</Text>
+          <BoxedText style={styles.filterText}>{t(filter)}</BoxedText>
           <Glyph name="MaterialIcons/keyboard-arrow-down" size={18} />
         </Touchable>
       ))}

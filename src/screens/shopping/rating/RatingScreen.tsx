@@ -5,7 +5,6 @@ import { animations } from '@/image';
 import { useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { Ratingstyle as styles } from '@/styles';
-import { colors } from '@/utils';
 
 /** The service rating. Submit closes it and keeps nothing. */
 export function RatingScreen() {
@@ -17,11 +16,7 @@ export function RatingScreen() {
       <Text style={styles.question}>{t('Please_Rate')}</Text>
       <Stars initial={3.5} size={35} />
       <Text style={styles.hint}>{t('Your_Comments')}</Text>
-      <TextField
-        placeholder={t('Enter_Your_Comment')}
-        placeholderTextColor={colors.BGGreyColor}
-        style={styles.comment}
-      />
+      <TextField placeholder={t('Enter_Your_Comment')} style={styles.comment} />
       <Button title={t('Submit')} onPress={() => navigate(RouteName.HOME_SCREEN)} />
     </Page>
   );

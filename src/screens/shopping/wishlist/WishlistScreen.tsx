@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AccentView, Glyph, Page, Picture, Stars, TapArea, Touchable } from '@/components';
+import {
+  AccentView,
+  BoxedText,
+  Glyph,
+  Page,
+  Picture,
+  Stars,
+  TapArea,
+  Touchable,
+} from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { useDollarPrices } from '@/store';
@@ -38,14 +47,14 @@ function WishlistCard({ product }: { product: Product }) {
     <TapArea onPress={open} style={styles.bgwhiteboxminviewWrap}>
       <Touchable onPress={open}>
         <Picture name={product.image} style={styles.pharamacyimagestyleone} />
-        <Text numberOfLines={1} style={styles.name}>
+        <BoxedText numberOfLines={1} style={styles.name}>
           {product.text}
-        </Text>
+        </BoxedText>
         <Text style={styles.description}>{product.discription}</Text>
       </Touchable>
       <View style={styles.starsRow}>
         <Stars initial={product.ratingsset} size={16} />
-        <Text style={styles.starsText}>{product.ratingtext}</Text>
+        <BoxedText style={styles.starsText}>{product.ratingtext}</BoxedText>
       </View>
       <View style={styles.justicenterflexrow}>
         <View style={styles.boldpricetextttwo}>
