@@ -2,7 +2,12 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.{ts,tsx}'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@jest-support/(.*)$': '<rootDir>/jest/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@jest-support/(.*)$': '<rootDir>/jest/$1',
+    // Metro takes the patched source. Jest would take `main`, a prebuilt copy without the patch.
+    '^react-native-element-dropdown$': 'react-native-element-dropdown/src',
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // These packages ship modules or JSX that Node cannot run as they are.

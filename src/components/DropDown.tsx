@@ -3,16 +3,19 @@ import {
   type DimensionValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { colors, font, Fonts, heightPercent, SF, SH, shadows, SW } from '@/utils';
+import { BOXED_TEXT_SCALE, colors, font, Fonts, heightPercent, SF, SH, shadows, SW } from '@/utils';
 
+import { BoxedText } from './BoxedText';
+import { ScrollViewWithBar } from './ScrollViewWithBar';
 import { TextField } from './TextField';
+
+const LIST_HEIGHT = heightPercent(20);
 
 interface DropDownProps<Entry> {
   /** Names the box for screen readers. */
@@ -41,6 +44,7 @@ export function DropDown<Entry>({
   dropdownStyle,
   placeholderStyle,
   selectedTextStyle,
+  placeholder = 'Select',
   searchPlaceholder = '',
   ...props
 }: DropDownProps<Entry>) {
@@ -49,23 +53,29 @@ export function DropDown<Entry>({
       <Dropdown
         {...props}
         accessibilityLabel={label}
+        placeholder={placeholder}
         mode="auto"
-        // Under the box, the keyboard would cover the list as soon as the customer searches.
+        // Above the box, and above the keyboard if that reaches higher.
         dropdownPosition="top"
         inverted={false}
-        autoScroll={false}
-        maxHeight={heightPercent(20)}
+        // One height, or the search field would sink as the list is filtered.
+        minHeight={LIST_HEIGHT}
+        maxHeight={LIST_HEIGHT}
         style={[styles.box, dropdownStyle]}
         placeholderStyle={[styles.text, placeholderStyle]}
         selectedTextStyle={[styles.text, selectedTextStyle]}
-        selectedTextProps={{ numberOfLines: 1 }}
+        selectedTextProps={{ numberOfLines: 1, maxFontSizeMultiplier: BOXED_TEXT_SCALE }}
         iconStyle={styles.arrow}
         containerStyle={styles.list}
         renderItem={(entry: Entry) => (
-          <Text style={styles.entry}>{String(entry[props.labelField])}</Text>
+          <BoxedText style={styles.entry}>{String(entry[props.labelField])}</BoxedText>
         )}
         fontFamily={Fonts.Metropolis_Medium}
-        flatListProps={{ role: 'radiogroup', accessibilityLabel: label }}
+        flatListProps={{
+          role: 'radiogroup',
+          accessibilityLabel: label,
+          renderScrollComponent: (list) => <ScrollViewWithBar {...list} />,
+        }}
         renderInputSearch={(onSearch) => (
           <TextField
             placeholder={searchPlaceholder}

@@ -1,32 +1,39 @@
 /** How far the mouse may stray before a click becomes a drag. */
 const SLOP = 8;
 
-function sidewaysScroller(element: Element | null): Element | null {
-  if (!element || getComputedStyle(element).overflowX === 'auto') return element;
-  return sidewaysScroller(element.parentElement);
+/** A row that scrolls sideways, or a drop-down's list. Whole pages are left to the wheel. */
+const isDraggable = (element: Element) =>
+  getComputedStyle(element).overflowX === 'auto' || element.matches('[role="radiogroup"]');
+
+function draggableAround(element: Element | null): Element | null {
+  return !element || isDraggable(element) ? element : draggableAround(element.parentElement);
 }
 
 /**
- * Lets the mouse do what a finger does: drag a row that scrolls sideways, and let go of a row or a
- * carousel without tapping what is under it.
+ * Lets the mouse do what a finger does: drag a row or a list, and let go after any drag without
+ * tapping what is under it.
  */
 export function scrollByMouseDrag() {
-  let drag: { startX: number; scroller: Element | null; startScroll: number } | undefined;
+  let drag:
+    { x: number; y: number; scroller: Element | null; left: number; top: number } | undefined;
   let hasDragged = false;
   const capture = { capture: true };
 
-  function onPointerDown({ pointerType, target, clientX }: PointerEvent) {
+  function onPointerDown({ pointerType, target, x, y }: PointerEvent) {
     hasDragged = false;
     if (pointerType !== 'mouse' || !(target instanceof Element)) return;
-    const scroller = sidewaysScroller(target);
-    drag = { startX: clientX, scroller, startScroll: scroller?.scrollLeft ?? 0 };
+    const scroller = draggableAround(target);
+    drag = { x, y, scroller, left: scroller?.scrollLeft ?? 0, top: scroller?.scrollTop ?? 0 };
   }
 
-  function onPointerMove({ clientX }: PointerEvent) {
+  function onPointerMove({ x, y }: PointerEvent) {
     if (!drag) return;
-    hasDragged ||= Math.abs(clientX - drag.startX) > SLOP;
-    if (hasDragged && drag.scroller)
-      drag.scroller.scrollLeft = drag.startScroll + drag.startX - clientX;
+    const [dx, dy] = [x - drag.x, y - drag.y];
+    hasDragged ||= Math.hypot(dx, dy) > SLOP;
+    if (hasDragged && drag.scroller) {
+      drag.scroller.scrollLeft = drag.left - dx;
+      drag.scroller.scrollTop = drag.top - dy;
+    }
   }
 
   function onClick(event: MouseEvent) {
