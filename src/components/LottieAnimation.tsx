@@ -11,21 +11,23 @@ interface LottieAnimationProps {
   source: Animation;
   /** Laid over the player's own style, which sets only its width. */
   Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /** For an animation that is mounted but not on show. */
+  paused?: boolean;
 }
 
-/** A centred, looping animation, which rests while its screen is out of view. */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+/** A centred, looping animation, which rests while out of view and shrinks where room is short. */
+export function LottieAnimation({ source, Lottiewidthstyle, paused }: LottieAnimationProps) {
   const isFocused = useIsFocused();
   return (
     <View aria-hidden style={styles.row}>
       <View style={[styles.player, { aspectRatio: source.w / source.h }, Lottiewidthstyle]}>
-        <LottiePlayer source={source} duration={LOOP_DURATION} playing={isFocused} />
+        <LottiePlayer source={source} duration={LOOP_DURATION} playing={isFocused && !paused} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center' },
-  player: { width: SW(330) },
+  row: { flexShrink: 1, width: '100%', alignItems: 'center' },
+  player: { flexShrink: 1, width: SW(330) },
 });

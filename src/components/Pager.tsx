@@ -1,15 +1,18 @@
 import { type ReactElement, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselItemAnimation,
   type CarouselPanGesture,
   Pagination,
   type PaginationDotStyle,
+  type PaginationProps,
 } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAccent } from '@/store';
 import { circle, colors, SCREEN_WIDTH } from '@/utils';
 
 interface PagerProps<Item> {
@@ -23,9 +26,11 @@ interface PagerProps<Item> {
   loop?: boolean;
   /** Turns the pages by itself, resting this many milliseconds on each. */
   autoplayInterval?: number;
-  onRest?: (index: number) => void;
+  /** Reports a page as the dots do: as soon as most of it is on show. */
+  onTurn?: (index: number) => void;
   dotsStyle: StyleProp<ViewStyle>;
   dotStyle?: PaginationDotStyle;
+  /** Without a colour of its own the active dot takes the accent. */
   activeDotStyle: PaginationDotStyle;
 }
 
@@ -46,18 +51,27 @@ export function Pager<Item>({
   placePage,
   loop = false,
   autoplayInterval,
-  onRest,
+  onTurn,
   dotsStyle,
   dotStyle = DOT,
   activeDotStyle,
 }: PagerProps<Item>) {
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
+  const count = pages.length;
 
-  function rest(index: number) {
+  function turn(index: number) {
     setCurrent(index);
-    onRest?.(index);
+    onTurn?.(index);
   }
+
+  useAnimatedReaction(
+    // A loop counts on beyond both ends.
+    () => ((Math.round(progress.get()) % count) + count) % count,
+    (index, previous) => {
+      if (index !== previous) scheduleOnRN(turn, index);
+    },
+  );
 
   return (
     <GestureHandlerRootView style={height === undefined ? styles.fill : styles.holder}>
@@ -73,25 +87,28 @@ export function Pager<Item>({
         autoplay={autoplayInterval !== undefined}
         autoplayInterval={autoplayInterval}
         progress={progress}
-        onSnapToItem={rest}
         onConfigurePanGesture={panSidewaysOnly}
       />
       <View
         accessible
         role="img"
-        aria-label={`Page ${current + 1} of ${pages.length}`}
+        aria-label={`Page ${current + 1} of ${count}`}
         style={[styles.dots, dotsStyle]}
       >
-        <Pagination
-          count={pages.length}
+        <Dots
+          count={count}
           progress={progress}
-          containerStyle={styles.dotRow}
           dotStyle={dotStyle}
-          activeDotStyle={{ ...dotStyle, ...activeDotStyle }}
+          activeDotStyle={activeDotStyle}
         />
       </View>
     </GestureHandlerRootView>
   );
+}
+
+function Dots({ activeDotStyle, ...props }: PaginationProps) {
+  const activeDot = { ...props.dotStyle, backgroundColor: useAccent(), ...activeDotStyle };
+  return <Pagination {...props} containerStyle={styles.dotRow} activeDotStyle={activeDot} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,9 @@ export function LottiePlayer({ source, duration, playing }: LottiePlayerProps) {
   const player = useRef<LottieView>(null);
 
   useEffect(() => {
-    if (playing) return;
-    const paused = player.current;
-    paused?.pause();
-    return () => paused?.resume();
+    // After Back the view is not attached yet. `play` waits for that, while `resume` is dropped.
+    if (playing) player.current?.play();
+    else player.current?.pause();
   }, [playing]);
 
   return (
@@ -19,9 +18,8 @@ export function LottiePlayer({ source, duration, playing }: LottiePlayerProps) {
       ref={player}
       source={source}
       duration={duration}
-      autoPlay
       loop
-      resizeMode="cover"
+      resizeMode="contain"
       style={StyleSheet.absoluteFill}
     />
   );

@@ -17,7 +17,7 @@ export function LottiePlayer({ source, duration, playing }: LottiePlayerProps) {
       // The player writes into its data.
       animationData: structuredClone(source),
       loop: true,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      autoplay: false,
     });
     animation.setSpeed((((source.op - source.ip) / source.fr) * 1000) / duration);
     player.current = animation;

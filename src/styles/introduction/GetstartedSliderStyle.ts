@@ -8,7 +8,7 @@ const dot = circle(SW(9));
 /** The introduction slides. */
 export const GetstartedSliderStyle = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  slide: { ...centred, flex: 1, paddingBottom: FOOTER_HEIGHT },
+  slide: { ...centred, flex: 1, paddingTop: 12, paddingBottom: FOOTER_HEIGHT },
   logoCircle: {
     ...centred,
     ...circle(Math.min(SW(100), 100)),

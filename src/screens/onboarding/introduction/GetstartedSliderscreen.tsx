@@ -1,7 +1,15 @@
 import { useState } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { AccentView, Button, ChevronBox, Logo, LottieAnimation, Pager } from '@/components';
+import {
+  AccentView,
+  BoxedText,
+  Button,
+  ChevronBox,
+  Logo,
+  LottieAnimation,
+  Pager,
+} from '@/components';
 import { type Animation, animations } from '@/image';
 import { RouteName, useRouter } from '@/routing';
 import { GetstartedSliderStyle as styles } from '@/styles';
@@ -46,8 +54,8 @@ export function GetstartedSliderscreen() {
     <AccentView style={styles.page}>
       <Pager
         pages={SLIDES}
-        renderPage={(slide) => <SlidePage slide={slide} />}
-        onRest={(index) => setIsOnLastSlide(index === SLIDES.length - 1)}
+        renderPage={(slide, isCurrent) => <SlidePage slide={slide} isCurrent={isCurrent} />}
+        onTurn={(index) => setIsOnLastSlide(index === SLIDES.length - 1)}
         dotsStyle={styles.dots}
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
@@ -70,16 +78,20 @@ export function GetstartedSliderscreen() {
   );
 }
 
-function SlidePage({ slide }: { slide: Slide }) {
+function SlidePage({ slide, isCurrent }: { slide: Slide; isCurrent: boolean }) {
   return (
     <View style={styles.slide}>
       <View style={styles.logoCircle}>
         <Logo style={styles.logo} />
       </View>
-      <Text role="heading" style={styles.title}>
+      <BoxedText role="heading" style={styles.title}>
         {slide.longtitle}
-      </Text>
-      <LottieAnimation source={slide.imagetwo} Lottiewidthstyle={slide.animationStyle} />
+      </BoxedText>
+      <LottieAnimation
+        source={slide.imagetwo}
+        Lottiewidthstyle={slide.animationStyle}
+        paused={!isCurrent}
+      />
     </View>
   );
 }

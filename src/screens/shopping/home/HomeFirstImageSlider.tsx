@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Pager, Picture, Touchable } from '@/components';
+import { BoxedText, Pager, Picture, Touchable } from '@/components';
 import { type Translate, useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { useAccent } from '@/store';
@@ -19,7 +19,7 @@ const HEIGHT = 222;
 const AUTOPLAY_DELAY = 500;
 const AUTOPLAY_INTERVAL = 3000;
 const DOT = { ...circle(7), backgroundColor: colors.BGGreyColor };
-const ACTIVE_DOT = { ...circle(9), backgroundColor: colors.theme_backgound };
+const ACTIVE_DOT = circle(9);
 
 const ROWS = [
   [1, 'main_bg', '>>'],
@@ -99,8 +99,8 @@ function SlideCard({ slide, isCurrent }: { slide: Slide; isCurrent: boolean }) {
       <AccentGradient>
         <Picture name={slide.backgroundimg} fit="cover" style={styles.backgroundimg} />
         <View style={[styles.mainviewoftexttop, styles.mainsubviewoftext]}>
-          <Text style={styles.Firsttext}>{slide.title}</Text>
-          <Text style={styles.Secondtext}>{slide.paregraphtitle}</Text>
+          <BoxedText style={styles.Firsttext}>{slide.title}</BoxedText>
+          <BoxedText style={styles.Secondtext}>{slide.paregraphtitle}</BoxedText>
         </View>
       </AccentGradient>
     </Touchable>
