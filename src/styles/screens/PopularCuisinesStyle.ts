@@ -4,8 +4,8 @@ import { centred, colors, font, Fonts, row, SH, spreadRow, square, topCorners } 
 
 /** The search screen and its suggestions. */
 export const PopularCuisinesStyle = StyleSheet.create({
-  /** The accent band behind the search row. */
-  setbgcolorred: { position: 'absolute', top: 0, width: '100%', height: SH(200) },
+  /** The accent band behind the search row. It always reaches past the white panel's curve. */
+  setbgcolorred: { position: 'absolute', top: 0, width: '100%', height: SH(200), minHeight: 172 },
   /** The search row. */
   flexinputstyle: { ...spreadRow, padding: 18 },
   /** The search box. */
@@ -44,5 +44,6 @@ export const PopularCuisinesStyle = StyleSheet.create({
   settextdatapizz: font({ size: 15, color: colors.Color7D7D7D, face: Fonts.Poppins_Medium }),
   /** An item's row. */
   searchtextlist: { ...row, paddingVertical: 9 },
+  itemTexts: { flex: 1 },
   itemText: font({ size: 14 }),
 });

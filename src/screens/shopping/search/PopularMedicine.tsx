@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Page, SearchFilter, type Suggestion } from '@/components';
 import { type Translate, type TranslationKey, useFirstShowTexts } from '@/language';
-import { RouteName } from '@/routing';
+import { RouteName, useRouter } from '@/routing';
 import { PopularCuisinesStyle as styles } from '@/styles';
 import { colors } from '@/utils';
 
@@ -16,6 +16,7 @@ const recentSearches = (t: Translate): Suggestion[] =>
 
 /** The search screen. Its text filters the recent searches, and nothing else. */
 export function PopularMedicine() {
+  const { navigate } = useRouter();
   const suggestions = useFirstShowTexts(recentSearches);
   const [searchText, setSearchText] = useState('');
   return (
@@ -30,7 +31,7 @@ export function PopularMedicine() {
           <SearchFilter data={suggestions} searchdata={searchText} />
         </View>
         <ItemRows
-          leadsTo={RouteName.HOSPITAL_MEDICINE_SCREEN}
+          onOpen={() => navigate(RouteName.HOSPITAL_MEDICINE_SCREEN)}
           rowStyle={styles.searchtextlist}
           nameStyle={styles.itemText}
           secondLineStyle={styles.itemText}
