@@ -1,7 +1,7 @@
 // What each module of this folder offers. The Android file and its `.web` sibling both take their
 // type from here, so the two cannot drift apart.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { Animation } from '@/image';
 
@@ -29,6 +29,12 @@ export interface LocationMapProps {
   /** Where the customer is, once that is known. */
   position: Coordinates | undefined;
 }
+
+/** Reports each turn of a mouse's wheel over a view, with the pointer's place in that view. */
+export type UseWheelZoom = (
+  view: RefObject<View | null>,
+  onZoom: (factor: number, left: number, top: number) => void,
+) => void;
 
 export interface LottiePlayerProps {
   source: Animation;

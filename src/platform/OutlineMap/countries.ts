@@ -38,6 +38,7 @@ function toLandMass(name: string, ring: Position[]) {
   const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
   return {
     name,
+    points,
     path: `M${points.map(({ x, y }) => `${x.toFixed(1)} ${y.toFixed(1)}`).join('L')}Z`,
     centre: { x: (left + right) / 2, y: (top + bottom) / 2 },
     width: right - left,
@@ -57,3 +58,43 @@ export const landMasses = countries.features.flatMap(({ geometry, properties }) 
   const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
   return polygons.map(([coast = []]) => toLandMass(properties.name, coast));
 });
+
+/** What moves a point by whole turns of the globe, to lie nearest to `x`. */
+export const shiftTowards = (x: number, point: Point) =>
+  WORLD_WIDTH * Math.round((x - point.x) / WORLD_WIDTH);
+
+/** A stretch of land from west to east. */
+export interface Stretch {
+  left: number;
+  right: number;
+  y: number;
+}
+
+const STRETCH_SPACING = 2 * UNITS_PER_DEGREE;
+
+/** Where a coast crosses the parallel at `y`, from west to east. */
+function crossings(coast: Point[], y: number) {
+  return coast
+    .flatMap((to, index) => {
+      const from = coast[index - 1];
+      if (!from || from.y > y === to.y > y) return [];
+      return from.x + ((to.x - from.x) * (y - from.y)) / (to.y - from.y);
+    })
+    .sort((a, b) => a - b);
+}
+
+/** The inhabited land, hatched with lines: coarse enough to be searched on every frame of a drag. */
+export const stretches = landMasses
+  .filter(({ name }) => name !== 'Antarctica')
+  .flatMap(({ points, centre, height }) => {
+    const shift = shiftTowards(0, centre);
+    const found: Stretch[] = [];
+    const bottom = centre.y + height / 2;
+    for (let y = bottom - height + STRETCH_SPACING / 2; y < bottom; y += STRETCH_SPACING) {
+      crossings(points, y).forEach((x, index, all) => {
+        if (index % 2 === 1)
+          found.push({ left: (all[index - 1] ?? x) + shift, right: x + shift, y });
+      });
+    }
+    return found;
+  });

@@ -1,0 +1,4 @@
+import type { UseWheelZoom } from './types';
+
+// A phone has no wheel.
+export const useWheelZoom: UseWheelZoom = () => {};
