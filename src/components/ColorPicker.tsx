@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
@@ -7,6 +7,7 @@ import { useTranslate } from '@/language';
 import { color_picker_set_action, useAppDispatch, useFirstAccent } from '@/store';
 import { Colorpicker as styles } from '@/styles';
 
+import { BoxedText } from './BoxedText';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { Picture } from './Picture';
@@ -39,7 +40,7 @@ export function ColorPicker() {
       {colorOnOpening !== undefined && (
         <Dialog label="Choose colour" layerStyle={styles.layer} cardStyle={styles.card}>
           <View style={[styles.panel, { backgroundColor: wheelColor }]}>
-            <Text style={styles.colorText}>{wheelColor}</Text>
+            <BoxedText style={styles.colorText}>{wheelColor}</BoxedText>
             <Wheel startColor={colorOnOpening} onPick={pick} />
           </View>
           <Button
@@ -64,7 +65,8 @@ const Wheel = memo(function Wheel({ startColor, onPick }: WheelProps) {
   return (
     <GestureHandlerRootView style={styles.wheel}>
       <WheelPicker value={startColor} thumbSize={50} onChangeJS={({ hex }) => onPick(hex)}>
-        <Panel3 accessibilityLabel="Colour wheel" />
+        {/* The wheel keeps the start colour's brightness, so it has to be drawn at that too. */}
+        <Panel3 adaptSpectrum accessibilityLabel="Colour wheel" />
       </WheelPicker>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import { createContext, use, useState } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
-import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type StarIconProps, StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { colors } from '@/utils';
 
@@ -8,6 +9,9 @@ import { Glyph } from './Glyph';
 
 const MAX_RATING = 5;
 const STEP = 0.5;
+/** How far a finger may stray before its touch is a drag. */
+const SLOP = 8;
+const LONGEST_TAP = 5000;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const RatingContext = createContext(0);
@@ -26,13 +30,30 @@ function Star({ index, size }: StarIconProps) {
   );
 }
 
+/** A tap or a sideways drag. The library's own control takes every touch, also that of a scroll. */
+function ratingGesture(onRate: (point: { x: number }) => void) {
+  return Gesture.Race(
+    Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-SLOP, SLOP])
+      .failOffsetY([-SLOP, SLOP])
+      .onStart(onRate)
+      .onUpdate(onRate),
+    Gesture.Tap().runOnJS(true).maxDistance(SLOP).maxDuration(LONGEST_TAP).onEnd(onRate),
+  );
+}
+
 /** Five stars that take touches and keep their value to themselves. */
 export function Stars({ initial, size }: { initial: number; size: number }) {
   const [rating, setRating] = useState(initial);
+  const margin = size / 16;
+  const stepWidth = (size + 2 * margin) * STEP;
+
+  const rate = (value: number) => setRating(Math.min(MAX_RATING, Math.max(0, value)));
+  const gesture = ratingGesture(({ x }) => rate(Math.ceil(x / stepWidth) * STEP));
 
   function adjust({ nativeEvent: { actionName } }: AccessibilityActionEvent) {
-    const step = actionName === 'increment' ? STEP : -STEP;
-    setRating(Math.min(MAX_RATING, Math.max(0, rating + step)));
+    rate(rating + (actionName === 'increment' ? STEP : -STEP));
   }
 
   // A pressable, so that a click on the stars never reaches a card around them.
@@ -47,19 +68,25 @@ export function Stars({ initial, size }: { initial: number; size: number }) {
       accessibilityActions={ACTIONS}
       onAccessibilityAction={adjust}
     >
-      <View aria-hidden>
-        <RatingContext value={rating}>
-          <StarRating
-            rating={rating}
-            onChange={setRating}
-            starSize={size}
-            starStyle={{ marginHorizontal: size / 16 }}
-            StarIconComponent={Star}
-          />
-        </RatingContext>
-      </View>
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={gesture} touchAction="pan-y">
+          <View aria-hidden collapsable={false}>
+            <RatingContext value={rating}>
+              <StarRatingDisplay
+                rating={rating}
+                starSize={size}
+                starStyle={{ marginHorizontal: margin }}
+                StarIconComponent={Star}
+              />
+            </RatingContext>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ fill: { position: 'absolute', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  root: { flexGrow: 0 },
+  fill: { position: 'absolute', overflow: 'hidden' },
+});

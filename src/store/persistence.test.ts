@@ -34,10 +34,13 @@ const entry = (colorrdata: unknown, detailsStore: unknown) =>
 
 test.each([
   ['no entry', null, UNSET, UNSET],
-  ['a sound entry', entry('hsl(4.9, 58.1%, 45.9%)', ITEM), 'hsl(4.9, 58.1%, 45.9%)', ITEM],
+  ['a sound entry', entry(TEAL, ITEM), TEAL, ITEM],
   ['no JSON', '{"colorrdata":', UNSET, UNSET],
   ['JSON of another shape', 'null', UNSET, UNSET],
   ['a text that is no colour', entry('#12', ITEM), UNSET, ITEM],
+  ['no colour at all', entry('transparent', ITEM), UNSET, ITEM],
+  ['a colour without opacity', entry('#ff000000', ITEM), UNSET, ITEM],
+  ['a colour behind other text', entry('xx rgb(1,2,3)', ITEM), UNSET, ITEM],
   ['a number for a colour', entry(255, ITEM), UNSET, ITEM],
   ['an unknown picture', entry(TEAL, { ...ITEM, image: 'constructor' }), TEAL, UNSET],
   ['an asset number for a picture', entry(TEAL, { ...ITEM, image: 17 }), TEAL, UNSET],

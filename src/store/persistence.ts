@@ -1,5 +1,3 @@
-import { processColor } from 'react-native';
-
 import { isPictureKey } from '@/image/pictures';
 
 import { color_picker_set_action, get_data_action } from './actions';
@@ -20,8 +18,9 @@ const RETRY_PAUSE = 5000;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** As the wheel writes it, and so never translucent. */
 const isColor = (value: unknown): value is string =>
-  typeof value === 'string' && typeof processColor(value) === 'number';
+  typeof value === 'string' && /^#[\da-f]{6}$/i.test(value);
 
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 

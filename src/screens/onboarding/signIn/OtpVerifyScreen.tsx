@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import { AccentText, Button, Page, SweetaelertModal, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName, useDialog } from '@/routing';
-import { useAccent } from '@/store';
 import { Login as styles } from '@/styles';
 
+import { CodeBoxes } from './CodeBoxes';
 import { HeaderCard } from './HeaderCard';
 
 /** The one-time code. There are no accounts, so any code leads on. */
@@ -48,22 +47,5 @@ export function OtpVerifyScreen() {
         />
       )}
     </Page>
-  );
-}
-
-function CodeBoxes({ label }: { label: string }) {
-  const accent = useAccent();
-  return (
-    <OtpInput
-      numberOfDigits={6}
-      type="numeric"
-      autoFocus
-      focusColor={accent}
-      textInputProps={{ 'aria-label': label }}
-      theme={{
-        pinCodeContainerStyle: { ...styles.otpbuttonstyle, borderColor: accent },
-        pinCodeTextStyle: { ...styles.codeDigit, color: accent },
-      }}
-    />
   );
 }
