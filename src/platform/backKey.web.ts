@@ -1,7 +1,13 @@
 import type { OnBackKey } from './types';
 
-/** The app stands on a history entry of its own, so that Back reaches it before leaving the page. */
-const APP_ENTRY = 'belmora';
+/**
+ * The app stands on this many history entries of its own, and each press of Back uses one up.
+ * One entry would not do: the browser takes time to return to it, and loses a press meanwhile.
+ */
+const ENTRIES = 20;
+
+/** Counts the app's entries from 1. The entry that the page was opened on is 0. */
+const currentEntry = (): number => (typeof history.state === 'number' ? history.state : 0);
 
 /** On Android an open dialog gets the key and nothing behind it does. Here dialogs know it as Escape. */
 function offerToDialog() {
@@ -11,15 +17,29 @@ function offerToDialog() {
 }
 
 export const onBackKey: OnBackKey = (handler) => {
-  if (history.state !== APP_ENTRY) history.pushState(APP_ENTRY, '');
+  let entry = currentEntry();
 
-  const onPopState = (event: PopStateEvent) => {
-    if (event.state === APP_ENTRY) return;
-    // Going forward again, not pushing anew: Chrome skips entries pushed without a user gesture.
-    if (offerToDialog() || handler()) history.forward();
-    else history.back();
-  };
+  // Only on the customer's own input: Chrome skips entries that are pushed without any.
+  function refill({ isTrusted }: Event) {
+    while (isTrusted && entry < ENTRIES) history.pushState(++entry, '');
+  }
 
-  window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  async function onPopState() {
+    // The browser may join quick presses into one move.
+    const presses = entry - currentEntry();
+    entry = currentEntry();
+    for (let press = 0; press < presses; press++) {
+      if (!offerToDialog() && !handler()) return history.go(-entry - 1);
+      // The next press has to meet what this one has drawn.
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    if (entry === 0) history.go(ENTRIES);
+  }
+
+  const listening = new AbortController();
+  const options = { capture: true, signal: listening.signal };
+  window.addEventListener('pointerup', refill, options);
+  window.addEventListener('keyup', refill, options);
+  window.addEventListener('popstate', onPopState, options);
+  return () => listening.abort();
 };

@@ -1,19 +1,33 @@
 import { Dimensions } from 'react-native';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 
+const NO_PHONE = '(min-width: 501px), (min-aspect-ratio: 3/2)';
+const LARGEST = { width: 390, height: 844 };
+const SMALLEST = { width: 360, height: 640 };
+const BEZEL = 8;
+
+/** Always the size of a real phone. In a window too low for the smallest, the page scrolls. */
+function frameSize() {
+  const height = Math.min(LARGEST.height, Math.max(SMALLEST.height, innerHeight - 4 * BEZEL));
+  const width = Math.max(SMALLEST.width, Math.round((LARGEST.width * height) / LARGEST.height));
+  return { width, height };
+}
+
 // The body is the frame, since dialogs are appended to it; `contain` keeps them inside.
-const CSS = `
+const css = ({ width, height }: typeof LARGEST) => `
   html { overflow: hidden; }
   body { margin: 0; contain: strict; user-select: none; }
   input { min-width: 0; outline: none; text-overflow: ellipsis; }
-  @media (min-width: 501px) {
-    html { display: grid; place-items: center; background: #efe7ec; }
+  @media ${NO_PHONE} {
+    html { display: grid; overflow: auto; background: #efe7ec; }
     body {
-      width: 390px;
-      height: min(844px, 100vh - 32px);
+      place-self: center;
+      width: ${width}px;
+      height: ${height}px;
+      margin: ${BEZEL}px;
       border-radius: 28px;
       background: white;
-      box-shadow: 0 0 0 8px #241420, 0 24px 60px #24142066;
+      box-shadow: 0 0 0 ${BEZEL}px #241420, 0 24px 60px #24142066;
     }
   }
 `;
@@ -21,16 +35,19 @@ const CSS = `
 /** In a wide window, shows the app in a phone-sized frame and makes that frame its window. */
 export function frameAsPhone() {
   const { head, body } = document;
-  head.append(Object.assign(document.createElement('style'), { textContent: CSS }));
+  // The sheets are built once, so the frame keeps the size that the app has started with.
+  const size = matchMedia(NO_PHONE).matches
+    ? frameSize()
+    : { width: innerWidth, height: innerHeight };
+  head.append(Object.assign(document.createElement('style'), { textContent: css(size) }));
 
-  const { width, height } = body.getBoundingClientRect();
-  const frame = { ...Dimensions.get('window'), width, height };
+  const frame = { ...Dimensions.get('window'), ...size };
   Dimensions.get = () => frame;
 
   const { measureInWindow } = UIManager;
   UIManager.measureInWindow = (node, onMeasured) =>
-    measureInWindow(node, (x, y, ...size) => {
+    measureInWindow(node, (x, y, ...rest) => {
       const { left, top } = body.getBoundingClientRect();
-      onMeasured(x - left, y - top, ...size);
+      onMeasured(x - left, y - top, ...rest);
     });
 }
