@@ -18,10 +18,19 @@ async function sources(folder, extension) {
     .filter(({ name }) => only.length === 0 || only.includes(name));
 }
 
+/**
+ * Products are drawn on a square of this side. Their backdrop is then carried on to the left and
+ * right, so that a wide card, which crops the picture to fill, still shows the whole garment.
+ */
+const PRODUCT_SIZE = 768;
+const PRODUCT_MARGIN = 136;
+
 /** Draws an SVG at the size that its root element states, as a palette PNG. */
 async function renderPicture({ name, file }) {
   const drawn = new Resvg(await readFile(file), { font: { loadSystemFonts: false } }).render();
+  const margin = drawn.width === PRODUCT_SIZE ? PRODUCT_MARGIN : 0;
   const { size } = await sharp(drawn.asPng())
+    .extend({ left: margin, right: margin, extendWith: 'copy' })
     .png({ palette: true, dither: 0.3, effort: 10 })
     .toFile(`src/image/pictures/${name}.png`);
   return { name, size };

@@ -52,12 +52,12 @@ export const HomeTabstyle = StyleSheet.create({
   brandTile: { alignItems: 'center', width: 84, marginVertical: 8 },
   brandText: { ...font({ size: 12, face: Fonts.Nuntion_Light, align: 'center' }), marginTop: 5 },
 
-  lookCard: { ...card, width: 180 },
-  lookPicture: { alignSelf: 'center', width: SW(200), height: SH(250) },
+  lookCard: { ...card, width: 180, height: SH(250) },
+  lookArea: { flex: 1 },
+  lookPicture: { alignSelf: 'center', width: SW(200), height: '100%' },
+  /** The dark floor that the garment stands on, and that makes the band's white texts readable. */
+  lookFloor: { backgroundColor: '#7A4A70' },
   lookBand: {
-    position: 'absolute',
-    bottom: 0,
-    width: '100%',
     paddingHorizontal: 12,
     paddingVertical: 6,
     backgroundColor: colors.colortwo,

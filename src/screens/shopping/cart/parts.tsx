@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, Glyph, Picture, type Quantity, QuantityStepper } from '@/components';
+import { BoxedText, Button, Glyph, Picture, type Quantity, QuantityStepper } from '@/components';
 import { type TranslationKey, useTranslate } from '@/language';
 import { type Route, useRouter } from '@/routing';
 import { CartTabStyle as styles } from '@/styles';
@@ -34,8 +34,8 @@ export function ItemLine({ line, amount, quantity }: ItemLineProps) {
   const t = useTranslate();
   return (
     <View style={styles.flexminviewcount}>
-      <Picture name={line.picture} fit="contain" style={styles.setimagehightwidth} />
-      <Text style={styles.itemName}>{t(line.name)}</Text>
+      <Picture name={line.picture} style={styles.setimagehightwidth} />
+      <BoxedText style={styles.itemName}>{t(line.name)}</BoxedText>
       {quantity && (
         <QuantityStepper
           quantity={quantity}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Picture, Strip, Touchable } from '@/components';
+import { BoxedText, Picture, Strip, Touchable } from '@/components';
 import { useTranslate } from '@/language';
 import { RouteName } from '@/routing';
 import type { SelectedItem } from '@/store';
@@ -40,7 +40,7 @@ export function CategoryStrip() {
     <EntryStrip entries={categories(t)} entryStyle={styles.chip}>
       {({ image, text }) => (
         <>
-          <Text style={styles.chipText}>{text}</Text>
+          <BoxedText style={styles.chipText}>{text}</BoxedText>
           <Picture name={image} style={styles.chipPicture} />
         </>
       )}
@@ -54,7 +54,7 @@ export function RecentlyViewed() {
       {({ image, title }) => (
         <>
           <Picture name={image} style={[styles.widePicture, styles.recentPicture]} />
-          <Text style={styles.recentPrice}>{title}</Text>
+          <BoxedText style={styles.recentPrice}>{title}</BoxedText>
         </>
       )}
     </EntryStrip>
@@ -70,7 +70,7 @@ export function PopularBrands() {
         <View key={brand.id} style={styles.flexcenterviewTWO}>
           <Touchable onPress={() => openList(brand)} style={styles.brandTile}>
             <Picture name={brand.image} style={Style.imagsetstylefoodyitemdatatwwoo} />
-            <Text style={styles.brandText}>{brand.text}</Text>
+            <BoxedText style={styles.brandText}>{brand.text}</BoxedText>
           </Touchable>
         </View>
       ))}
@@ -85,14 +85,16 @@ export function ShopTheLook() {
     <Strip contentStyle={styles.homelistsixx}>
       {looks(t).map((look) => (
         <View key={look.id} style={styles.lookCard}>
-          <Touchable aria-label={look.text} onPress={() => openList(look)}>
+          <Touchable aria-label={look.text} onPress={() => openList(look)} style={styles.lookArea}>
             <Picture name={look.image} style={styles.lookPicture} />
           </Touchable>
-          <View style={styles.lookBand}>
-            <Text numberOfLines={1} style={styles.lookBrand}>
-              {look.text}
-            </Text>
-            <Text style={styles.lookDeal}>{look.nameofproduct}</Text>
+          <View style={styles.lookFloor}>
+            <View style={styles.lookBand}>
+              <BoxedText numberOfLines={1} style={styles.lookBrand}>
+                {look.text}
+              </BoxedText>
+              <BoxedText style={styles.lookDeal}>{look.nameofproduct}</BoxedText>
+            </View>
           </View>
         </View>
       ))}
@@ -107,8 +109,8 @@ export function Sponsored() {
       {({ image, title, subtitle }) => (
         <>
           <Picture name={image} style={styles.widePicture} />
-          <Text style={styles.sponsoredTitle}>{title}</Text>
-          <Text style={styles.sponsoredSubtitle}>{subtitle}</Text>
+          <BoxedText style={styles.sponsoredTitle}>{title}</BoxedText>
+          <BoxedText style={styles.sponsoredSubtitle}>{subtitle}</BoxedText>
         </>
       )}
     </EntryStrip>
@@ -122,8 +124,8 @@ export function Facilities() {
       {facilities(t).map(({ id, image, text, texttwo }) => (
         <View key={id} style={styles.facilityTile}>
           <Picture name={image} style={Style.imagsetstylefoodyitemdata} />
-          <Text style={styles.facilityText}>{text}</Text>
-          <Text style={styles.facilityNote}>{texttwo}</Text>
+          <BoxedText style={styles.facilityText}>{text}</BoxedText>
+          <BoxedText style={styles.facilityNote}>{texttwo}</BoxedText>
         </View>
       ))}
     </Strip>
