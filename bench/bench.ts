@@ -75,7 +75,7 @@ async function interactions(browser: Browser) {
 
   const moves: number[] = [];
   for (const [control, nextText] of PURCHASE) {
-    moves.push((await tapToPaint(page, app.button(control), nextText)) / idle);
+    moves.push((await tapToPaint(page, app.button(control).last(), nextText)) / idle);
   }
 
   for (const tab of ['Categories', 'Wishlist', 'Account', 'Home']) await app.openTab(tab);
@@ -91,7 +91,7 @@ async function heapGrowth(browser: Browser) {
   const app = await openShop(browser);
   const heapAfter = async (purchases: number) => {
     await inTurn(purchases, async () => {
-      for (const [control] of PURCHASE) await app.tap(control);
+      for (const [control] of PURCHASE) await app.button(control).last().click();
       await app.role('tab', 'Home').waitFor();
     });
     return heapAfterCollection(app.page);

@@ -37,10 +37,10 @@ async function reachTheShop() {
 }
 
 async function buy() {
-  await tap('Orvessa');
+  await tap('Ruby Meadow');
   await back();
-  await tap('Lunavre');
-  expect(screen.getByText('$ 30.20')).toBeOnTheScreen();
+  await tap('Ruby Meadow');
+  expect(screen.getByText('$ 40.32')).toBeOnTheScreen();
   await tap('+ ADD TO CART');
   expect(selectedTab()).toHaveAccessibleName('Cart');
 
@@ -80,6 +80,6 @@ test('on Android, from the splash to the payment confirmation, with the back key
   expect(screen.getByTestId('status-bar')).toHaveStyle({ backgroundColor: '#e54cc3' });
   expect(JSON.parse((await AsyncStorage.getItem('root')) ?? '')).toMatchObject({
     colorrdata: 'teal',
-    detailsStore: { image: 'muscara_img' },
+    detailsStore: { image: 'lotion_img' },
   });
 });

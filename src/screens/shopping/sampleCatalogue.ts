@@ -7,10 +7,10 @@ import { type Product, PRODUCT_GLYPHS } from './products/products';
 const numbered = <Row>(rows: Row[]) => rows.map((row, index) => ({ id: index + 1, ...row }));
 
 const GOODS: [image: PictureKey, name: string, brand: string, price: number, stars: number][] = [
-  ['dry_fruits_img', 'Striped Shirt', 'Linen Isle', 28, 4.5],
+  ['dry_fruits_img', 'Striped Shirt', 'Orvessa', 28, 4.5],
   ['muscara_img', 'Floral Maxi Dress', 'Lunavre', 54, 5],
   ['baby_care_img', 'Collared T-shirt', 'Kestwick', 20, 4],
-  ['orange_img', 'Hooded Jumpsuit', 'Urban Heron', 62, 4.5],
+  ['orange_img', 'Hooded Jumpsuit', 'Tavrelle', 62, 4.5],
   ['banana_img', 'Denim Jacket', 'Indigo Finch', 48, 4.5],
   ['lipstick_img', 'Party Dress', 'Zelvique', 75, 5],
   ['lotion_img', 'Red Western Dress', 'Ruby Meadow', 41, 3.5],

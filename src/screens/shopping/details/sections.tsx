@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import {
   AccentView,
+  BoxedText,
   Glyph,
   Pager,
   Picture,
@@ -13,7 +14,7 @@ import {
   useQuantity,
 } from '@/components';
 import type { PictureKey } from '@/image';
-import { useTranslate } from '@/language';
+import { LEFT_TO_RIGHT_MARK, useTranslate } from '@/language';
 import { ProductDetailStyle as styles, Style } from '@/styles';
 import { colors, type GlyphName, SF, SW } from '@/utils';
 
@@ -100,7 +101,8 @@ export function DeliveryTerms() {
   return (
     <View style={styles.section}>
       <InfoRow glyph="Feather/truck">
-        <Text style={styles.DeliveryText}>{t('FREE_Delivery')} </Text>| {t('Delivery_by_20_Feb')}
+        <Text style={styles.DeliveryText}>{`${LEFT_TO_RIGHT_MARK}${t('FREE_Delivery')} `}</Text>
+        {`${LEFT_TO_RIGHT_MARK}| ${t('Delivery_by_20_Feb')}`}
       </InfoRow>
       <InfoRow glyph="FontAwesome/exchange">{t('Return_Policy')}</InfoRow>
       <InfoRow glyph="FontAwesome/money">{t('Cash_on_Delivery_Available')}</InfoRow>
@@ -124,7 +126,7 @@ export function SizeChips() {
             onPress={() => chosen.toggle(size)}
           >
             <Chip style={isChosen ? styles.mainSubview : styles.mainSubviewtwo}>
-              <Text style={styles.TextColour}>{size}</Text>
+              <BoxedText style={styles.TextColour}>{size}</BoxedText>
             </Chip>
           </Touchable>
         );

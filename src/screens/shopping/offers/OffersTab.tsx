@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { AccentView, Glyph, Page, Picture, Strip, Touchable } from '@/components';
+import { AccentView, BoxedText, Glyph, Page, Picture, Strip, Touchable } from '@/components';
 import type { PictureKey } from '@/image';
-import { type Translate, type TranslationKey, useTranslate } from '@/language';
+import { LEFT_TO_RIGHT_MARK, type Translate, type TranslationKey, useTranslate } from '@/language';
 import { RouteName, useRouter } from '@/routing';
 import { OffersTabStyle as styles, Style } from '@/styles';
 import { colors, SF } from '@/utils';
 
 import { SearchHeaderScreen } from './SearchHeaderScreen';
-
-/** Keeps the rupee sign before its amount after an Arabic word. */
-const LEFT_TO_RIGHT_MARK = '\u200e';
 
 const RED = colors.coloursFour;
 const AMBER = 'hsl(39.8, 100%, 47.3%)';
@@ -90,7 +87,7 @@ function PromoPair() {
     <View style={styles.promoPair}>
       <PromoBox heading={t('LARGE_DISCOUNT')} picture="snacks_img">
         <Text style={styles.promoText}>
-          {`${t('Upto')} ${LEFT_TO_RIGHT_MARK}`}
+          {`${LEFT_TO_RIGHT_MARK}${t('Upto')} ${LEFT_TO_RIGHT_MARK}`}
           <Text style={styles.struckAmount}>₹12o Off</Text>
         </Text>
         <Text style={styles.promoStrongText}>{t('No_Upper_limit')}</Text>
@@ -114,7 +111,7 @@ function PromoBox({
   const { navigate } = useRouter();
   return (
     <View style={styles.promoBox}>
-      <Text style={styles.largetextstyleset}>{heading}</Text>
+      <BoxedText style={styles.largetextstyleset}>{heading}</BoxedText>
       {children}
       <View style={styles.promoFoot}>
         <Touchable
