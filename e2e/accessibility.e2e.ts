@@ -42,7 +42,7 @@ test('a purchase by keyboard alone', async ({ app, page }) => {
     'Submit',
     'ok',
     'Skip',
-    'Orvessa',
+    'Ruby Meadow',
     '+ ADD TO CART',
     'Checkout',
     'Apply',

@@ -1,3 +1,4 @@
+import { boxOf, middleOf } from './support/App';
 import { expect, test } from './support/fixtures';
 
 test('a first start by the short way, and all the way back', async ({ app }) => {
@@ -52,6 +53,53 @@ test('the slides swipe and play, and only the last offers "Get Started"', async 
   await app.tap('Get Started');
   await app.back();
   await expect(app.heading('Not just fashion, but the design')).toBeInViewport();
+});
+
+test('only the slide on show plays, and "Get Started" comes and goes with the dots', async ({
+  app,
+  page,
+}) => {
+  const playing = () =>
+    page.locator('svg').evaluateAll(async (players) => {
+      const before = players.map(({ innerHTML }) => innerHTML);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return players.map(({ innerHTML }, index) => innerHTML !== before[index]);
+    });
+  await app.start();
+  await app.drag(app.role('heading'), -260);
+  await expect.poll(playing).toEqual([false, true, false]);
+
+  await page.mouse.move(340, 400);
+  await page.mouse.down();
+  await page.mouse.move(60, 400, { steps: 10 });
+  await expect(app.button('Get Started')).toBeVisible();
+  await page.mouse.move(300, 400, { steps: 10 });
+  await expect(app.button('Get Started')).toBeHidden();
+});
+
+test('the language list shows that it scrolls, is dragged, and opens on the chosen entry', async ({
+  app,
+  page,
+}) => {
+  const [french, thumb] = [app.role('radio', 'French'), page.getByTestId('scroll-thumb')];
+  await page.setViewportSize({ width: 360, height: 640 });
+  await app.start();
+  await app.tap('Skip');
+  await app.tap('Language');
+  await expect(french).not.toBeInViewport();
+  const thumbAtFirst = await boxOf(thumb);
+  for (let drag = 0; drag < 2; drag++) await app.drag(app.role('radiogroup'), 0, -60);
+  await expect(french).toBeInViewport({ ratio: 0.9 });
+  expect((await boxOf(thumb)).y).toBeGreaterThan(thumbAtFirst.y);
+  await french.click();
+
+  await app.tap('Language');
+  await expect(french).toBeInViewport({ ratio: 0.9 });
+  const field = await boxOf(app.field('Search bar'));
+  await app.field('Search bar').fill('gu');
+  await expect(app.role('radio')).toHaveText(['Gujarati']);
+  await expect(app.role('radio')).toBeInViewport({ ratio: 0.9 });
+  expect(await boxOf(app.field('Search bar'))).toEqual(field);
 });
 
 test('the language list filters, closes on the back key, and switches the texts', async ({
@@ -149,4 +197,86 @@ test('the code boxes take typed and pasted digits, and Resend confirms every tim
     await app.tapInDialog('ok');
   }
   await expect(code).toHaveValue('123456');
+});
+
+test('digits go where the cursor shows, and a pasted code may hold a blank or a dash', async ({
+  app,
+  page,
+}) => {
+  const code = app.field('Enter 6 Digit OTP');
+  await app.goToSignIn();
+  await app.tap('Login');
+  await expect(code).toBeFocused();
+  await page.keyboard.type('123');
+  await code.click({ position: { x: 8, y: 30 } });
+  await page.keyboard.type('9');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('8');
+  await expect(code).toHaveValue('12398');
+
+  for (const pasted of ['482 715', '482-715']) {
+    for (let press = 0; press < 6; press++) await page.keyboard.press('Backspace');
+    await page.keyboard.insertText(pasted);
+    await expect(code).toHaveValue('482715');
+  }
+});
+
+test('an Arabic heading is bold, straight after the change of language', async ({ app }) => {
+  await app.goToShop();
+  await app.openFromMenu('Setting');
+  await app.chooseLanguage('Arabic');
+  const heading = app.text(app.t('Languag_Settings'));
+  const bold = await heading.screenshot();
+  await heading.evaluate(({ style }) => (style.fontWeight = '400'));
+  expect(bold.equals(await heading.screenshot())).toBe(false);
+});
+
+test.describe('the map of outlines', () => {
+  test.use({
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.86, longitude: 2.35 },
+  });
+
+  test.beforeEach(async ({ app }) => {
+    await app.goToWelcome();
+    await app.tap('Provide Delivery Location');
+    await expect(app.button('My location')).toBeVisible();
+  });
+
+  test('moves with its marker, without a redraw, and returns to the fix', async ({ app, page }) => {
+    const [callout, land] = [app.text('Yor are here'), app.text('Spain')];
+    const drawing = () => page.getByTestId('countries').getAttribute('viewBox');
+    const [calloutAtFirst, landAtFirst] = [await middleOf(callout), await middleOf(land)];
+    const drawingAtFirst = await drawing();
+
+    await app.drag(app.role('img', /^Map/), -100, 40);
+    await expect.poll(async () => (await middleOf(callout)).x).toBeLessThan(calloutAtFirst.x - 80);
+    expect((await middleOf(land)).x - landAtFirst.x).toBeCloseTo(
+      (await middleOf(callout)).x - calloutAtFirst.x,
+      -1,
+    );
+    expect(await drawing()).toBe(drawingAtFirst);
+
+    await app.tap('My location');
+    await expect.poll(() => middleOf(callout)).toEqual(calloutAtFirst);
+  });
+
+  test('zooms by the wheel and by a pinch, while the marker keeps its size', async ({
+    app,
+    page,
+  }) => {
+    const calloutWidth = async () => (await boxOf(app.text('Yor are here'))).width;
+    const distance = async () =>
+      (await middleOf(app.text('Spain'))).y - (await middleOf(page.getByTestId('position-dot'))).y;
+    const [width, atFirst] = [await calloutWidth(), await distance()];
+
+    await app.role('img', /^Map/).hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(distance).toBeGreaterThan(1.8 * atFirst);
+    expect(await calloutWidth()).toBeCloseTo(width);
+
+    await app.swipe({ x: 60, y: 340, dx: 65 }, { x: 310, y: 340, dx: -65 });
+    await expect.poll(distance).toBeLessThan(1.4 * atFirst);
+  });
 });

@@ -1,4 +1,4 @@
-import type { App } from './support/App';
+import { type App, boxOf, middleOf } from './support/App';
 import { expect, rgb, test } from './support/fixtures';
 
 const amounts = (app: App) => app.text(/^\$ /);
@@ -8,19 +8,12 @@ async function goToCheckout(app: App) {
   await app.tap('Checkout');
 }
 
-/** The one way to details that stores no item first. */
-async function openDetailsFromSearch(app: App) {
-  await app.tap('Search');
-  await app.tapText('Black Top');
-  await app.tap('Crop Top');
-}
-
 test.beforeEach(({ app }) => app.goToShop());
 
 test('a whole purchase, and a restart that restores the accent and the item', async ({ app }) => {
   const color = await app.pickColor();
   await expect(app.text('$60.25')).toBeVisible();
-  await app.tap('Orvessa');
+  await app.tapProduct('Orvessa');
   await expect(app.text('$ 60.25')).toBeVisible();
   await app.tap('Increase quantity');
   await app.tap('+ ADD TO CART');
@@ -50,12 +43,13 @@ test('a whole purchase, and a restart that restores the accent and the item', as
   expect(JSON.stringify(await app.storedEntry())).not.toContain('4242');
 
   await app.goToShop();
-  await openDetailsFromSearch(app);
+  expect(await app.storedEntry()).toMatchObject({ detailsStore: { dolartestproice: '60.25' } });
+  await app.tapProduct('Orvessa');
   await expect(app.text('$ 60.25')).toHaveCSS('color', rgb(color));
 });
 
 test('details’ arrow opens the list, whose card returns to the same details', async ({ app }) => {
-  await app.tap('Orvessa');
+  await app.tapProduct('Orvessa');
   await app.role('checkbox', 'S').click();
   await app.role('checkbox', 'XL').click();
   await app.role('checkbox', 'S').click();
@@ -76,28 +70,30 @@ test('details’ arrow opens the list, whose card returns to the same details', 
   await app.expectTab('Home');
 });
 
-test('details opens soundly with no item, a category tile and a Home entry', async ({
-  app,
-  page,
-}) => {
-  const picks = [
-    [undefined, async () => {}],
-    ['Shorts', () => app.openTab('Categories').then(() => app.tap('Boxers'))],
-    ['Heels', () => app.tap('$20.5')],
-  ] as const;
+test('a category tile and a Home entry become the selected item', async ({ app }) => {
+  await app.tap('$20.5');
+  await expect.poll(app.storedEntry).toMatchObject({ detailsStore: { image: 'Heels' } });
+  await app.back();
+  await app.openTab('Categories');
+  await app.tap('Boxers');
+  await expect.poll(app.storedEntry).toMatchObject({ detailsStore: { image: 'Shorts' } });
+});
 
-  for (const [image, pick] of picks) {
-    await pick();
-    if (image) {
-      await expect.poll(app.storedEntry).toMatchObject({ detailsStore: { image } });
-      await app.back();
-      await app.openTab('Home');
-    }
-    await openDetailsFromSearch(app);
-    await expect(app.text('$')).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/);
-    await app.tap('Open cart');
-    await app.tap('Close');
+test('"Search by popular" opens the row or the chip that was tapped', async ({ app }) => {
+  await app.tap('Search');
+  await app.tapText('Black Top');
+  await expect(app.heading('Search by popular')).toBeVisible();
+  expect(await app.storedEntry()).toMatchObject({ detailsStore: [] });
+
+  for (const [name, image, price] of [
+    ['Blue Dress', 'snacks_img', '$ 150.00'],
+    ['Shirts', 'dry_fruits_img', '$ 60.25'],
+  ] as const) {
+    await app.tapText(name);
+    await expect(app.heading(name)).toBeVisible();
+    await expect(app.text(price)).toBeVisible();
+    await expect.poll(app.storedEntry).toMatchObject({ detailsStore: { image } });
+    await app.back();
   }
 });
 
@@ -106,7 +102,7 @@ test('a second home area lies above the checkout, and answers for the tabs', asy
   await app.tap('Edit address');
   await app.tapText('Using GPS');
   await app.tap('Confirm Location');
-  await app.tap('Orvessa');
+  await app.tapProduct('Orvessa');
   await app.tap('Open cart');
   await app.expectTab('Cart');
   await app.back();
@@ -182,6 +178,37 @@ test('the offers lead to the list, and to a search that keeps its text', async (
     'Black jeans',
     'Jacket',
   ]);
+});
+
+test('the captions of Shop The Look stand out from their band', async ({ app }) => {
+  const caption = app.text('Flat 35 % Off');
+  await caption.scrollIntoViewIfNeeded();
+  const { x, y } = await boxOf(caption);
+  const band = await app.colorAt({ x: x - 4, y });
+  // White reaches 4.5 : 1 on the grey #767676, and so on all that is darker.
+  expect(Math.max(...band)).toBeLessThanOrEqual(0x76);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a scroll that starts on the stars leaves them, while a sideways drag rates', async ({
+    app,
+  }) => {
+    await app.openTab('Wishlist');
+    const stars = app.role('slider').nth(2);
+    const start = await middleOf(stars);
+    await app.swipe({ x: start.x - 35, y: start.y, dy: -200 });
+    await expect.poll(async () => (await middleOf(stars)).y).toBeLessThan(start.y - 100);
+    await expect(stars).toHaveAttribute('aria-valuetext', '4.2 of 5 stars');
+
+    await stars.hover();
+    await app.swipe({ ...(await middleOf(stars)), dx: 60 });
+    await expect(stars).toHaveAttribute('aria-valuetext', '5 of 5 stars');
+    await stars.tap({ position: { x: 14, y: 8 } });
+    await expect(stars).toHaveAttribute('aria-valuetext', '1 of 5 stars');
+    await app.expectTab('Wishlist');
+  });
 });
 
 test.describe('in a narrow window', () => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { ara } from '@/language/tables/ara';
 import { en, type TranslationKey } from '@/language/tables/en';
@@ -18,6 +19,17 @@ export type Language = keyof typeof TABLES;
 
 type Name = string | RegExp;
 type Role = Parameters<Page['getByRole']>[0];
+
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on show`);
+  return box;
+}
+
+export async function middleOf(locator: Locator) {
+  const { x, y, width, height } = await boxOf(locator);
+  return { x: x + width / 2, y: y + height / 2 };
+}
 
 /** The app as a customer meets it: by text, role and label. */
 export class App {
@@ -40,6 +52,8 @@ export class App {
   dialog = () => this.page.getByRole('dialog');
 
   tap = (name: Name) => this.button(name).first().click();
+  /** On the Home tab a product's card comes after the tile of its brand. */
+  tapProduct = (name: Name) => this.button(name).last().click();
   tapText = (text: Name) => this.text(text).first().click();
   tapInDialog = (name: Name) => this.dialog().getByRole('button', { name, exact: true }).click();
   openTab = (name: string) => this.role('tab', name).click();
@@ -56,8 +70,7 @@ export class App {
     await this.page.evaluate(
       () =>
         new Promise<void>((resolve) => {
-          // The app steps forward again once it has dealt with the press.
-          window.addEventListener('popstate', ({ state }) => state && resolve());
+          window.addEventListener('popstate', () => resolve(), { once: true });
           history.back();
         }),
     );
@@ -65,9 +78,7 @@ export class App {
 
   async drag(over: Locator, dx: number, dy = 0) {
     await over.scrollIntoViewIfNeeded();
-    const box = await over.boundingBox();
-    if (!box) throw new Error('Nothing to drag');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const { x, y } = await middleOf(over);
     await this.page.mouse.move(x - dx / 2, y - dy / 2);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx / 2, y + dy / 2, { steps: 12 });
@@ -75,6 +86,30 @@ export class App {
     await this.page.waitForTimeout(100);
     await this.page.mouse.move(x + dx / 2 + Math.sign(dx), y + dy / 2);
     await this.page.mouse.up();
+  }
+
+  /** Moves one finger or several, each from its own place, and lifts them once they have rested. */
+  async swipe(...fingers: { x: number; y: number; dx?: number; dy?: number }[]) {
+    const client = await this.page.context().newCDPSession(this.page);
+    const steps = 15;
+    for (let step = 0; step <= steps; step++) {
+      if (step === steps) await this.page.waitForTimeout(100);
+      await client.send('Input.dispatchTouchEvent', {
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: fingers.map(({ x, y, dx = 0, dy = 0 }, id) => ({
+          id,
+          x: x + (dx * step) / steps,
+          y: y + (dy * step) / steps,
+        })),
+      });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The colour on the screen at a point, as red, green and blue. */
+  async colorAt({ x, y }: { x: number; y: number }) {
+    const shot = await this.page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+    return [...(await sharp(shot).removeAlpha().raw().toBuffer())];
   }
 
   /** Fills the storage before the first start only, so that a restart finds what the app wrote. */

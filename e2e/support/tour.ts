@@ -55,7 +55,7 @@ async function tourPurchase(app: App, stop: Stop) {
   await app.tapText(t('Itemsname2'));
   await stop('search-by-popular');
   await app.tap(t('Items_text_1'));
-  await stop('details-without-item');
+  await stop('details-from-search');
   await app.tap('Open cart');
   await app.openTab(t('Wishlist'));
   await stop('wishlist');
