@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { animations } from '@/image';
+import { animations } from '@/image/animations';
 
 import { LottiePlayer } from './LottiePlayer';
 
